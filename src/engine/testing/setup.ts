@@ -1,0 +1,16 @@
+// Runs before every headless test file: a clean engine after each test, and
+// engine log lines kept out of the console unless a test asks for them.
+
+import { afterEach } from 'vitest';
+import { director, engineLog, input, setRandomSource, setWallClock } from '../core';
+
+engineLog.setConsoleOutput(false);
+
+afterEach(() => {
+  director.reset();
+  input.reset();
+  input.multiTouchEnabled = true;
+  setWallClock();
+  setRandomSource();
+  engineLog.clear();
+});

@@ -1,0 +1,12 @@
+import { defineConfig } from 'vitest/config';
+
+// Headless tests: engine, game logic, level bots and tools. Browser tests have
+// their own config (vitest.browser.config.ts).
+export default defineConfig({
+  test: {
+    include: ['src/**/*.test.ts', 'tools/**/*.test.ts', 'resources/**/*.test.ts'],
+    environment: 'node',
+    setupFiles: ['src/engine/testing/setup.ts'],
+    pool: 'threads',
+  },
+});
