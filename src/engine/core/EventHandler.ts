@@ -27,7 +27,7 @@ export class EventHandler {
       return;
     }
     try {
-      fn.apply(comp, this.customEventData === '' ? [...args] : [...args, this.customEventData]);
+      fn.apply(comp, [...args, this.customEventData]);
     } catch (err) {
       engineLog.error(`Event handler ${this.component}.${this.handler} failed:`, err);
     }

@@ -26,3 +26,5 @@ import { TouchDispatcher } from './TouchDispatcher';
 export const input = new TouchDispatcher(() => director.getScene());
 export * from './schema';
 export * from './EventHandler';
+export * from './SpriteFrame';
+export * from './platformAdapters';
