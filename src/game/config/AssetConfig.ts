@@ -1,0 +1,58 @@
+// Every resource the loading scene preloads, in load order: the sound clips,
+// the layer prefabs and the level prefabs. The first path segment names the
+// kind of resource, the last its registered name.
+
+const GENERAL_CLIPS = [
+  'background', 'button', 'crrect', 'wrong', 'victory', 'bgm_game', 'cut', 'clean_over',
+  'correctTitle', 'findword_success', 'ef_026_removeCobweb', 'ef_026_removeKeys', 'ef_blow', 'ef_rag',
+].map((name) => `AudioClip/${name}`);
+
+const SERIES_210_CLIPS = [
+  'bgm_210', 'ef_210_blower', 'ef_210_clickWeapon', 'ef_210_dress', 'ef_210_fail',
+  'ef_210_fenbing', 'ef_210_hammer', 'ef_210_painting', 'ef_210_throwRefuse',
+].map((name) => `AudioClip/210/${name}`);
+
+/** Scene number and clip count of each scripted scene's folder. */
+const SCENE_CLIP_COUNTS: readonly (readonly [number, number])[] = [
+  [1, 3], [2, 10], [3, 19], [4, 21], [5, 10], [7, 11], [8, 14], [9, 11], [10, 12], [12, 22],
+];
+
+const SCENE_CLIPS = SCENE_CLIP_COUNTS.flatMap(([scene, count]) =>
+  Array.from({ length: count }, (_, i) => `AudioClip/lv_306/${scene}/lv306_${scene}_${i + 1}`),
+);
+
+const ESCAPE_CLIPS = Array.from({ length: 11 }, (_, i) => `AudioClip/lv_308/1/lv308_1_${i + 1}`);
+
+const LAYER_PREFABS = [
+  'exitLayer', 'boxLayer', 'openBoxLayer', 'addGoldLayer', 'addEnergyLayer', 'hintLayer', 'sevenLayer',
+  'resultLayer', 'settingLayer', 'levelItem', 'ItemPage', 'failLayer', 'titleLayer',
+].map((name) => `Prefab/layer/${name}`);
+
+/** Level prefab names in preload order (the catalogue's levels and two extra prefabs of series 90). */
+const LEVEL_PREFAB_NAMES = [
+  '77_lv_18', '77_lv_19', '77_lv_20', '77_lv_25', '77_lv_36', '306_lv_1', '306_lv_4', '77_lv_15', '77_lv_22',
+  '77_lv_23', '77_lv_26', '77_lv_27', '77_lv_28', '308_lv_1', '90_lv_1', '90_lv_2', '90_lv_3', '90_lv_4',
+  '90_lv_5', '77_lv_41', '77_lv_42', '77_lv_43', '77_lv_1', '77_lv_2', '77_lv_3', '77_lv_4', '77_lv_5',
+  '77_lv_6', '77_lv_10', '77_lv_31', '77_lv_32', '77_lv_7', '77_lv_8', '77_lv_11', '77_lv_12', '77_lv_13',
+  '77_lv_14', '77_lv_33', '77_lv_34', '77_lv_35', '306_lv_7', '306_lv_6', '306_lv_9', '306_lv_10',
+  '306_lv_12', '306_lv_5', '306_lv_2', '306_lv_3', '306_lv_8', '210_lv_1', '77_lv_21', '77_lv_24',
+  '77_lv_29', '77_lv_30', '77_lv_44', '77_lv_45', '77_lv_46', '77_lv_9', '77_lv_16', '77_lv_17',
+  '77_lv_47', '77_lv_48', '77_lv_49', '77_lv_50', '77_lv_51', '77_lv_52', '306_lv_11',
+];
+
+/** The resource path of a level prefab: "Prefab/lv/lv_" + the series padded to three digits + "/" + name. */
+export function levelPrefabPath(preName: string): string {
+  const series = preName.slice(0, preName.indexOf('_lv_'));
+  return `Prefab/lv/lv_${series.padStart(3, '0')}/${preName}`;
+}
+
+export class AssetConfig {
+  static readonly AssetsUrlArr: readonly string[] = [
+    ...GENERAL_CLIPS,
+    ...SERIES_210_CLIPS,
+    ...SCENE_CLIPS,
+    ...ESCAPE_CLIPS,
+    ...LAYER_PREFABS,
+    ...LEVEL_PREFAB_NAMES.map(levelPrefabPath),
+  ];
+}
