@@ -3,10 +3,12 @@
 
 import { afterEach } from 'vitest';
 import { director, engineLog, input, setRandomSource, setWallClock } from '../core';
+import { Tween } from '../tween';
 
 engineLog.setConsoleOutput(false);
 
 afterEach(() => {
+  Tween.stopAll();
   director.reset();
   input.reset();
   input.multiTouchEnabled = true;
