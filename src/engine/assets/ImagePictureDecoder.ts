@@ -1,0 +1,39 @@
+// The browser's picture decoder: an image element per picture, decoded
+// before use. SVG text goes in as a data URL and keeps the size its markup
+// declares; other pictures take the image's natural size. The shell passes
+// in how to make an image, so this module touches no page globals itself.
+
+import { Texture } from '../core/SpriteFrame';
+import type { PictureDecoder } from './PictureDecoder';
+import { readSvgSize } from './pictureSize';
+
+/** The part of an image element the decoder uses. */
+export interface DecodableImage {
+  src: string;
+  readonly naturalWidth: number;
+  readonly naturalHeight: number;
+  onload: ((this: never, ev: never) => unknown) | null;
+  onerror: ((this: never, ev: never) => unknown) | null;
+  decode?(): Promise<void>;
+}
+
+export function createImagePictureDecoder(createImage: () => DecodableImage): PictureDecoder {
+  return {
+    async decode(source, path) {
+      const image = createImage();
+      const svgSize = 'svg' in source ? readSvgSize(source.svg) : null;
+      const url = 'svg' in source ? `data:image/svg+xml;charset=utf-8,${encodeURIComponent(source.svg)}` : source.url;
+      await new Promise<void>((resolve, reject) => {
+        image.onload = () => resolve();
+        image.onerror = () => reject(new Error(`the picture could not be decoded (${'url' in source ? source.url : 'SVG'})`));
+        image.src = url;
+      });
+      // decode() makes the first draw of a big picture cheap; older engines lack it.
+      if (image.decode) await image.decode().catch(() => undefined);
+      const width = svgSize ? svgSize.width : image.naturalWidth;
+      const height = svgSize ? svgSize.height : image.naturalHeight;
+      if (!(width > 0 && height > 0)) throw new Error('the picture has no size');
+      return new Texture(image, width, height, 'url' in source ? source.url : path);
+    },
+  };
+}
