@@ -1,0 +1,186 @@
+// The browser shell: everything that ties the engine to a page. It installs
+// the host adapters (offscreen canvases, text measurement), Web Audio, pointer
+// input, page visibility, the frame loop (tick, then draw) and, with
+// ?automation=1 in the address, the automation hook on window.__engine.
+
+import { director } from '../core/Director';
+import { input } from '../core/index';
+import { engineLog, guarded } from '../core/log';
+import { setCanvasFactory, setTextMeasurer } from '../core/platformAdapters';
+import { systemEvent, SystemEventType } from '../core/systemEvent';
+import { audioEngine, setAudioEngine } from '../audio/audio';
+import { WebAudioEngine } from '../audio/WebAudioEngine';
+import { CanvasRenderer } from './CanvasRenderer';
+import { CanvasTextMeasurer } from './CanvasTextMeasurer';
+import { createEngineAutomation, type EngineAutomation } from './EngineAutomation';
+import { FrameLoop } from './FrameLoop';
+import { PageVisibility } from './PageVisibility';
+import { PointerInput, type PointerSurface } from './PointerInput';
+
+declare global {
+  interface Window {
+    __engine?: EngineAutomation;
+    webkitAudioContext?: typeof AudioContext;
+  }
+}
+
+export interface WebShellOptions {
+  canvas: HTMLCanvasElement;
+  /**
+   * Called once everything is installed, before the first frame: run the
+   * first scene here. A returned promise (fonts, first resources) holds the
+   * first frame until it settles.
+   */
+  onReady?: (shell: WebShell) => void | Promise<void>;
+  /** Highest device-pixel ratio drawn at; default 2. */
+  maxPixelRatio?: number;
+  /** Longest frame step in seconds; default 1/10. */
+  maxFrameTime?: number;
+}
+
+export interface WebShell {
+  readonly renderer: CanvasRenderer;
+  readonly loop: FrameLoop;
+  readonly pointer: PointerInput;
+  /** Present when the page was opened with ?automation=1. */
+  readonly automation: EngineAutomation | null;
+  /** Takes the shell off the page (listeners, loop). */
+  stop(): void;
+}
+
+export function startWebShell(options: WebShellOptions): WebShell {
+  const { canvas } = options;
+  const win = window;
+  const doc = document;
+
+  setCanvasFactory((width, height) => {
+    const c = doc.createElement('canvas');
+    c.width = Math.max(1, Math.ceil(width));
+    c.height = Math.max(1, Math.ceil(height));
+    return c;
+  });
+  const measureCtx = doc.createElement('canvas').getContext('2d');
+  const measurer = measureCtx ? new CanvasTextMeasurer(measureCtx) : null;
+  setTextMeasurer(measurer);
+  const onFontsLoaded = () => measurer?.clear();
+  doc.fonts?.addEventListener?.('loadingdone', onFontsLoaded);
+
+  const AudioContextClass = win.AudioContext ?? win.webkitAudioContext;
+  setAudioEngine(
+    new WebAudioEngine(() => {
+      if (!AudioContextClass) throw new Error('this browser has no AudioContext');
+      return new AudioContextClass();
+    }),
+  );
+
+  // Touches land where the finger is: nothing the browser does with them by default.
+  canvas.style.touchAction = 'none';
+  canvas.style.userSelect = 'none';
+  canvas.style.setProperty('-webkit-user-select', 'none');
+  canvas.style.setProperty('-webkit-touch-callout', 'none');
+  canvas.style.setProperty('-webkit-tap-highlight-color', 'transparent');
+
+  const renderer = new CanvasRenderer(canvas, { maxPixelRatio: options.maxPixelRatio });
+  const fit = () => {
+    const r = canvas.getBoundingClientRect();
+    renderer.resize(r.width, r.height, win.devicePixelRatio || 1);
+  };
+  fit();
+  const onResize = () => {
+    fit();
+    // Draw at once so a rotation never shows a stretched frame.
+    if (!loop.paused) renderer.render(director.getScene());
+  };
+  win.addEventListener('resize', onResize);
+  const resizeObserver = typeof ResizeObserver === 'function' ? new ResizeObserver(onResize) : null;
+  resizeObserver?.observe(canvas);
+
+  const loop = new FrameLoop({
+    tick: (dt) => director.tick(dt),
+    draw: () => renderer.render(director.getScene()),
+    scheduler: {
+      request: (cb) => win.requestAnimationFrame(cb),
+      cancel: (h) => win.cancelAnimationFrame(h),
+    },
+    maxDt: options.maxFrameTime,
+  });
+
+  const pointer = new PointerInput({
+    // The DOM types listeners as taking any Event; ours read the pointer fields only.
+    surface: canvas as unknown as PointerSurface,
+    toWorld: (clientX, clientY) => {
+      const r = canvas.getBoundingClientRect();
+      return renderer.viewport.toWorld(clientX - r.left, clientY - r.top);
+    },
+    sink: input,
+    // Called inside the pointer-down handler itself: browsers only let sound start there.
+    onPointerDown: () => audioEngine().unlock(),
+  });
+  pointer.attach();
+
+  const visibility = new PageVisibility(doc, {
+    onHide: () => {
+      pointer.cancelAll();
+      audioEngine().pauseAll();
+      guarded('hide listeners', () => systemEvent.emit(SystemEventType.HIDE));
+    },
+    onShow: () => {
+      loop.resetClock();
+      audioEngine().resumeAll();
+      guarded('show listeners', () => systemEvent.emit(SystemEventType.SHOW));
+    },
+  });
+  visibility.attach();
+
+  let automation: EngineAutomation | null = null;
+  if (new URLSearchParams(win.location.search).get('automation') === '1') {
+    automation = createEngineAutomation({
+      scene: () => director.getScene(),
+      toPage: (worldRect) => {
+        const r = canvas.getBoundingClientRect();
+        const s = renderer.viewport.toCssRect(worldRect);
+        s.x += r.left;
+        s.y += r.top;
+        return s;
+      },
+      loop,
+    });
+    win.__engine = automation;
+  }
+
+  const shell: WebShell = {
+    renderer,
+    loop,
+    pointer,
+    automation,
+    stop() {
+      loop.stop();
+      pointer.detach();
+      visibility.detach();
+      win.removeEventListener('resize', onResize);
+      resizeObserver?.disconnect();
+      doc.fonts?.removeEventListener?.('loadingdone', onFontsLoaded);
+      if (win.__engine === automation) delete win.__engine;
+    },
+  };
+
+  const begin = () => {
+    renderer.render(director.getScene());
+    loop.start();
+  };
+  let ready: void | Promise<void> = undefined;
+  try {
+    ready = options.onReady?.(shell);
+  } catch (err) {
+    engineLog.error('web shell: onReady failed:', err);
+  }
+  if (ready && typeof (ready as Promise<void>).then === 'function') {
+    (ready as Promise<void>).then(begin, (err: unknown) => {
+      engineLog.error('web shell: onReady failed:', err);
+      begin();
+    });
+  } else {
+    begin();
+  }
+  return shell;
+}

@@ -1,0 +1,125 @@
+// Helpers of the browser tests: open a page of the build in a fresh Chromium,
+// look through the automation hook, act with real pointer events at the boxes
+// it reports, and keep screenshots.
+
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+import type { NodeInfo } from '../../src/engine/web/EngineAutomation';
+
+export const SCREENS_DIR = resolve('test-output/screens');
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+  // The same colours and glyph shapes on every machine, for picture comparisons.
+  '--force-color-profile=srgb',
+  '--font-render-hinting=none',
+];
+
+export interface OpenPageOptions {
+  /** CSS size of the window; a phone's by default. */
+  width?: number;
+  height?: number;
+  deviceScaleFactor?: number;
+}
+
+export interface OpenedPage {
+  page: Page;
+  browser: Browser;
+  /** Console errors and uncaught page errors, in order. */
+  errors: string[];
+  close(): Promise<void>;
+}
+
+/**
+ * Opens `path` of the build (e.g. "sandbox/index.html?automation=1") in a new
+ * Chromium with a fresh, empty profile.
+ */
+export async function openPage(path: string, options: OpenPageOptions = {}): Promise<OpenedPage> {
+  const args = [...CHROMIUM_ARGS];
+  // Chromium refuses its sandbox as root (containers, CI); elsewhere keep it.
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  const browser = await chromium.launch({ executablePath: inject('chromiumPath'), args });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: options.width ?? 390, height: options.height ?? 844 },
+      deviceScaleFactor: options.deviceScaleFactor ?? 1,
+    });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') errors.push(msg.text());
+    });
+    page.on('pageerror', (err) => errors.push(`${err.name}: ${err.message}`));
+    await page.goto(`${inject('baseUrl')}/${path.replace(/^\//, '')}`);
+    return { page, browser, errors, close: () => browser.close() };
+  } catch (err) {
+    await browser.close();
+    throw err;
+  }
+}
+
+/** Waits until the automation hook is there and a scene runs (of that name, if given). */
+export async function waitForScene(page: Page, name?: string): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => {
+      const current = window.__engine?.sceneName();
+      return wanted === null ? !!current : current === wanted;
+    },
+    name ?? null,
+    { timeout: 15_000 },
+  );
+}
+
+/** What the automation hook reports of the node at a path, or null. */
+export function find(page: Page, path: string): Promise<NodeInfo | null> {
+  return page.evaluate((p) => window.__engine!.find(p), path);
+}
+
+/** The centre of a node's box on the page; fails when the node is missing or inactive. */
+export async function centreOf(page: Page, path: string): Promise<{ x: number; y: number }> {
+  const info = await find(page, path);
+  if (!info) throw new Error(`no node at "${path}"`);
+  if (!info.activeInHierarchy) throw new Error(`node "${path}" is not active`);
+  const r = info.screenRect;
+  return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+}
+
+/** Taps the centre of the node at a path with a real pointer (mouse) press and release. */
+export async function tap(page: Page, path: string): Promise<void> {
+  const { x, y } = await centreOf(page, path);
+  await page.mouse.click(x, y);
+}
+
+/** Drags with a real pointer from one page point to another in `steps` moves. */
+export async function drag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 12,
+): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps });
+  await page.mouse.up();
+}
+
+/** Steps the engine's clock by hand (the frame loop is paused first). */
+export async function advance(page: Page, seconds: number): Promise<void> {
+  await page.evaluate((s) => {
+    window.__engine!.pause();
+    window.__engine!.advance(s);
+  }, seconds);
+}
+
+/** Saves a screenshot of the page under test-output/screens/<name>.png and returns it. */
+export async function screenshot(page: Page, name: string): Promise<Buffer> {
+  mkdirSync(SCREENS_DIR, { recursive: true });
+  return page.screenshot({ path: join(SCREENS_DIR, `${name}.png`) });
+}

@@ -1,0 +1,17 @@
+import { defineConfig } from 'vitest/config';
+
+// Browser tests: Node drives Chromium (playwright-core) against the production
+// build in dist/, served on a free localhost port by the global setup. Build
+// first: `npx vite build && npx vitest run --config vitest.browser.config.ts`.
+export default defineConfig({
+  test: {
+    include: ['tests/browser/**/*.test.ts'],
+    environment: 'node',
+    globalSetup: ['tests/browser/globalSetup.ts'],
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
+    // Each test file starts its own browsers; running them one at a time keeps
+    // timings and screenshots steady on small machines.
+    fileParallelism: false,
+  },
+});
