@@ -4,7 +4,7 @@ import { defineConfig } from 'vitest/config';
 // their own config (vitest.browser.config.ts).
 export default defineConfig({
   test: {
-    include: ['src/**/*.test.ts', 'tools/**/*.test.ts', 'resources/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'tools/**/*.test.ts', 'resources/**/*.test.ts', 'bench/**/*.test.ts'],
     environment: 'node',
     setupFiles: ['src/engine/testing/setup.ts'],
     pool: 'threads',

@@ -1,0 +1,23 @@
+// The reference for the instantiate benchmark: prefab data copied into bare
+// nodes by a plain recursive walk; no components, no checks, no references.
+
+import { Node } from '../../src/engine/core';
+import type { NodeData } from '../../src/engine/assets';
+
+interface PlainData {
+  name?: string;
+  position?: readonly [number, number];
+  size?: readonly [number, number];
+  angle?: number;
+  children?: readonly NodeData[];
+}
+
+export function naiveClone(data: NodeData): Node {
+  const d = data as PlainData;
+  const node = new Node(d.name);
+  if (d.position) node.setPosition(d.position[0], d.position[1]);
+  if (d.size) node.setContentSize(d.size[0], d.size[1]);
+  if (d.angle !== undefined) node.angle = d.angle;
+  if (d.children) for (const c of d.children) node.addChild(naiveClone(c));
+  return node;
+}
