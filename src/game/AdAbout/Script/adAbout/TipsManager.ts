@@ -1,10 +1,15 @@
-// Toasts and the privacy agreement window. For now every request is only
-// recorded and written to the log: the display (the toast prefabs
-// "QzPrefabs/ad/Tips_CD" and "QzPrefabs/ad/Tips_BCD", the agreement
-// "QzPrefabs/ad/ysxy_game") is added later by replacing the method bodies
-// below. Callers rely only on `TipsManager.Instance` and these four methods.
+// The toast manager: short messages over the screen and the privacy
+// agreement window. It lives on a node of the first scene that stays for the
+// whole run; `Instance` is never empty (before that node loads, a detached
+// manager shows toasts on the running scene's canvas). Every request is also
+// recorded, which tests read.
 
+import { Component } from '../../../../engine/core/Component';
+import { director } from '../../../../engine/core/Director';
 import { engineLog } from '../../../../engine/core/log';
+import type { Node } from '../../../../engine/core/Node';
+import { registerComponent } from '../../../../engine/core/registry';
+import { TipsToastView } from './TipsToastView';
 
 export type TipKind = 'CD' | 'BCD' | 'ysxy' | 'dia';
 
@@ -15,7 +20,7 @@ export interface TipRecord {
 
 const MAX_RECORDS = 50;
 
-export class TipsManager {
+export class TipsManager extends Component {
   /** The live toast manager; always present, so callers never check. */
   static Instance: TipsManager = new TipsManager();
 
@@ -25,11 +30,13 @@ export class TipsManager {
   /** A toast that does not block input. */
   ShowTipsCD(text: string): void {
     this._record('CD', text);
+    TipsToastView.showTipsCD(text, this._host());
   }
 
   /** A toast that blocks input while it is up. */
   ShowTipsBCD(text: string): void {
     this._record('BCD', text);
+    TipsToastView.showTipsBCD(text, this._host());
   }
 
   /** The privacy agreement window. */
@@ -47,9 +54,26 @@ export class TipsManager {
     return this.recent.filter((r) => r.kind === kind).map((r) => r.text);
   }
 
+  onLoad(): void {
+    TipsManager.Instance = this;
+    const scene = director.getScene();
+    if (scene && this.node.parent === scene && !director.isPersistRootNode(this.node)) director.addPersistRootNode(this.node);
+  }
+
+  onDestroy(): void {
+    if (TipsManager.Instance === this) TipsManager.Instance = new TipsManager();
+  }
+
+  /** Toasts go on the manager's node while it is in a scene, else on the running canvas. */
+  private _host(): Node | null {
+    return this.node && this.node.isValid && this.node.activeInHierarchy ? this.node : null;
+  }
+
   private _record(kind: TipKind, text: string): void {
     this.recent.push({ kind, text });
     if (this.recent.length > MAX_RECORDS) this.recent.shift();
     engineLog.log(`tips ${kind}: ${text}`);
   }
 }
+
+registerComponent('TipsManager', TipsManager);

@@ -1,0 +1,8 @@
+// A full page of the window framework; it adds nothing to a panel.
+
+import { registerComponent } from '../../../../../../engine/core/registry';
+import { UIPanel } from './UIPanel';
+
+export class UIPage extends UIPanel {}
+
+registerComponent('UIPage', UIPage);

@@ -1,0 +1,31 @@
+// The page's entry: storage, pictures, the embedded font, the resources and
+// the browser shell; then the first scene.
+
+import './game/registerGameComponents';
+import { createImagePictureDecoder, setPictureDecoder } from './engine/assets';
+import { director } from './engine/core/Director';
+import { setDefaultFontFamily } from './engine/core/platformAdapters';
+import { openBrowserStorage, setStorage } from './engine/storage/storage';
+import { startWebShell } from './engine/web/startWebShell';
+import { registerGameResources } from './game/boot/registerGameResources';
+import { GAME_FONT_STACK, loadGameFont } from './game/font/loadGameFont';
+import { QueryAndroidBridge, setAndroidBridge } from './platform/androidBridge';
+import { UI_Manager } from './game/script/SDK/FrameWork/UI/Module/UI_Manager';
+
+const canvas = document.getElementById('game');
+if (!(canvas instanceof HTMLCanvasElement)) throw new Error('the page has no <canvas id="game">');
+
+setStorage(openBrowserStorage(() => window.localStorage));
+setPictureDecoder(createImagePictureDecoder(() => new Image()));
+setAndroidBridge(new QueryAndroidBridge(location.search));
+registerGameResources();
+UI_Manager.getInstance();
+
+startWebShell({
+  canvas,
+  onReady: async () => {
+    await loadGameFont();
+    setDefaultFontFamily(GAME_FONT_STACK);
+    director.loadScene('health_sp');
+  },
+});
