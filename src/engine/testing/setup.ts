@@ -5,12 +5,14 @@
 import { afterEach } from 'vitest';
 import { director, engineLog, input, setRandomSource, setWallClock } from '../core';
 import { resources } from '../assets/resources';
+import { Tween } from '../tween';
 import { installNodePictureReader } from './nodePictureReader';
 
 engineLog.setConsoleOutput(false);
 installNodePictureReader();
 
 afterEach(() => {
+  Tween.stopAll();
   director.reset();
   input.reset();
   input.multiTouchEnabled = true;
