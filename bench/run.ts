@@ -27,6 +27,18 @@ const GZIP_AIM_KB = 60;
 
 const figures: Figure[] = [
   {
+    labels: ['startup headless', 'startup chromium', 'font size'],
+    async measure() {
+      const { measureHeadless, measureBrowser, fontKilobytes } = await import('./startup/startupFigure');
+      const headless = await measureHeadless(repoRoot);
+      note(`startup headless: ${headless.frames} frames from "loading" to the first frame of "main"`);
+      const browserMs = await measureBrowser(repoRoot);
+      const fontKb = fontKilobytes(repoRoot);
+      if (fontKb > 400) note('font size above the aim of 400 KB');
+      return [`${fixed(headless.ms, 1)} ms`, `${fixed(browserMs, 1)} ms`, `${fixed(fontKb, 1)} KB`];
+    },
+  },
+  {
     labels: ['engine gzip'],
     async measure() {
       const { measureEngineSize } = await import('./size/engineSize');

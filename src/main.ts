@@ -3,7 +3,7 @@
 
 import './game/registerGameComponents';
 import { createImagePictureDecoder, setPictureDecoder } from './engine/assets';
-import { director } from './engine/core/Director';
+import { director, DirectorEvent } from './engine/core/Director';
 import { setDefaultFontFamily } from './engine/core/platformAdapters';
 import { openBrowserStorage, setStorage } from './engine/storage/storage';
 import { startWebShell } from './engine/web/startWebShell';
@@ -20,6 +20,18 @@ setPictureDecoder(createImagePictureDecoder(() => new Image()));
 setAndroidBridge(new QueryAndroidBridge(location.search));
 registerGameResources();
 UI_Manager.getInstance();
+
+// Performance marks for each scene: when it launched and when its first frame was drawn.
+let markFirstFrame: string | null = null;
+director.on(DirectorEvent.AFTER_SCENE_LAUNCH, (scene: { name: string }) => {
+  performance.mark(`scene:${scene.name}`);
+  markFirstFrame = scene.name;
+});
+director.on(DirectorEvent.AFTER_FRAME, () => {
+  if (markFirstFrame === null) return;
+  performance.mark(`first-frame:${markFirstFrame}`);
+  markFirstFrame = null;
+});
 
 startWebShell({
   canvas,

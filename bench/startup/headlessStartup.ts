@@ -1,0 +1,40 @@
+// Headless start-up: the game's own resources and scenes, frames run as fast
+// as they come, from the first frame of "loading" to the first frame of "main".
+// Loaded through Vite's module runner so resource globs resolve as in the game.
+
+import '../../src/game/registerGameComponents';
+import { director, DirectorEvent } from '../../src/engine/core/Director';
+import { engineLog } from '../../src/engine/core/log';
+import { MemoryStorage } from '../../src/engine/storage/MemoryStorage';
+import { setStorage } from '../../src/engine/storage/storage';
+import { registerGameResources } from '../../src/game/boot/registerGameResources';
+
+export interface HeadlessStartup {
+  ms: number;
+  frames: number;
+}
+
+const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+export async function measureHeadlessStartup(): Promise<HeadlessStartup> {
+  engineLog.setConsoleOutput(false);
+  setStorage(new MemoryStorage());
+  registerGameResources();
+  let launchedAt = -1;
+  let mainFrameAt = -1;
+  let frames = 0;
+  const onLaunch = (scene: { name: string }) => {
+    if (scene.name === 'loading') launchedAt = performance.now();
+  };
+  director.on(DirectorEvent.AFTER_SCENE_LAUNCH, onLaunch);
+  director.loadScene('loading');
+  for (let i = 0; i < 10_000 && mainFrameAt < 0; i++) {
+    await settle();
+    director.tick(1 / 60);
+    if (launchedAt >= 0) frames++;
+    if (director.getScene()?.name === 'main') mainFrameAt = performance.now();
+  }
+  director.off(DirectorEvent.AFTER_SCENE_LAUNCH, onLaunch);
+  if (mainFrameAt < 0) throw new Error('headless start-up never reached "main"');
+  return { ms: mainFrameAt - launchedAt, frames };
+}
