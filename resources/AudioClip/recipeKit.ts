@@ -57,8 +57,8 @@ export function stepLayers(at: number, every: number, count: number, gainStep = 
   ];
 }
 
-/** A hinge opening slowly. */
-export function creakLayer(at: number, dur: number, freq: number, rate = 30, rateEnd = 12): EffectLayer {
+/** A hinge or board under strain: friction slips at `rate` per second, ringing at `freq`. */
+export function creakLayer(at: number, dur: number, freq: number, rate: number, rateEnd: number): EffectLayer {
   return { type: 'creak', dur, rate, rateEnd, freq, q: 7, at };
 }
 

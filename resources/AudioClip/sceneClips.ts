@@ -63,7 +63,7 @@ const scene3: [string, ClipRecipe][] = [
     { type: 'modal', material: 'wood', freq: 330, at: 0.05, gain: 0.5, repeat: { count: 3, every: 0.05, pitchStep: 3, gainStep: 0.7 } },
   ])),
   // A floorboard giving under a foot.
-  clip(at(3, 3), (p) => effect(p, [creakLayer(0, 0.8, 300, 20, 42)])),
+  clip(at(3, 3), (p) => effect(p, [creakLayer(0, 0.8, 320, 45, 95)])),
   // A drawer pulled open.
   clip(at(3, 4), (p) => effect(p, [
     rustleLayer(0, 0.4, 420, 0.35, 0.8),
@@ -103,7 +103,7 @@ const scene3: [string, ClipRecipe][] = [
     { type: 'tone', wave: 'saw', freq: 494, lowpass: 1800, env: { attack: 0.005, decay: 0.9 }, gain: 0.35 },
   ], { reverb: { size: 0.6, mix: 0.3 } })),
   // The second room's door opening.
-  clip(at(3, 13), (p) => effect(p, [clickLayer(0), creakLayer(0.06, 1.1, 550, 35, 14)])),
+  clip(at(3, 13), (p) => effect(p, [clickLayer(0), creakLayer(0.06, 1.1, 620, 140, 60)])),
   // Clues are still missing: a low questioning line.
   clip(at(3, 14), (p) => line(p, 'investigator', '似乎还有别的线索未被发现')),
   // Thunder outside the window.
@@ -155,9 +155,10 @@ const scene4: [string, ClipRecipe][] = [
     { type: 'modal', material: 'wood', freq: 180, decay: 0.8, at: 0.25, gain: 0.7 },
   ])),
   // A phone ringing from no known number (played looping).
-  clip(at(4, 4), (p) => effect(p, [0, 0.6].flatMap((start) => [
-    { type: 'tone' as const, wave: 'square' as const, freq: 1180, lowpass: 3000, env: { attack: 0.003, hold: 0.022, decay: 0.008, curve: 'linear' as const }, at: start, gain: 0.6, repeat: { count: 14, every: 0.0625 } },
-    { type: 'tone' as const, wave: 'square' as const, freq: 1480, lowpass: 3000, env: { attack: 0.003, hold: 0.022, decay: 0.008, curve: 'linear' as const }, at: start + 0.031, gain: 0.6, repeat: { count: 14, every: 0.0625 } },
+  // Two trilling bursts, then a pause: the loop's length is one ring.
+  clip(at(4, 4), (p) => effect(p, [0, 0.65].flatMap((start) => [
+    { type: 'tone' as const, wave: 'square' as const, freq: 1180, lowpass: 3000, env: { attack: 0.003, hold: 0.022, decay: 0.008, curve: 'linear' as const }, at: start, gain: 0.6, repeat: { count: 7, every: 0.0625 } },
+    { type: 'tone' as const, wave: 'square' as const, freq: 1480, lowpass: 3000, env: { attack: 0.003, hold: 0.022, decay: 0.008, curve: 'linear' as const }, at: start + 0.031, gain: 0.6, repeat: { count: 7, every: 0.0625 } },
   ]), { loop: true, duration: 3, reverb: { size: 0.3, mix: 0.15 } })),
   // An eye appears: a rushing swell into a dissonant stab.
   clip(at(4, 5), (p) => effect(p, [
@@ -232,7 +233,7 @@ const scene7: [string, ClipRecipe][] = [
   clip(at(7, 8), (p) => line(p, 'dieter', '被子，捂汗减肥')),
   clip(at(7, 9), (p) => line(p, 'dieter', '多喝水，增加新陈代谢')),
   // A night run: the door, then quick steps going away.
-  clip(at(7, 10), (p) => effect(p, [creakLayer(0, 0.5, 500, 40, 20), ...stepLayers(0.5, 0.19, 9, 0.9)])),
+  clip(at(7, 10), (p) => effect(p, [creakLayer(0, 0.5, 560, 120, 70), ...stepLayers(0.5, 0.19, 9, 0.9)])),
   // A trap: a sagging "wah" and a dull thud.
   clip(at(7, 11), (p) => effect(p, [
     { type: 'tone', wave: 'saw', freq: 330, freqEnd: 150, lowpass: 1100, vibrato: { rate: 7, depth: 0.5 }, env: { attack: 0.02, hold: 0.4, decay: 0.4 }, gain: 0.8 },
@@ -280,7 +281,11 @@ const scene8: [string, ClipRecipe][] = [
     { type: 'noise', env: { attack: 1, hold: 2.8, decay: 1 }, filter: { kind: 'lowpass', freq: 1800 }, at: 0.5, gain: 0.7 },
   ])),
   // The gong.
-  clip(at(8, 9), (p) => effect(p, [{ type: 'modal', material: 'gong', freq: 196, decay: 0.45, strike: 0.008, bend: -1.5 }])),
+  clip(at(8, 9), (p) => effect(p, [
+    { type: 'modal', material: 'gong', freq: 196, decay: 0.45, strike: 0.008, bend: -1.5 },
+    { type: 'modal', material: 'metal', freq: 640, decay: 1.2, strike: 0.004, gain: 0.45 },
+    { type: 'noise', env: { attack: 0.03, decay: 1.2 }, filter: { kind: 'bandpass', freq: 2600, q: 1.2 }, gain: 0.25 },
+  ], { reverb: { size: 0.5, mix: 0.25 } })),
   // The water pistol: a squirt and drops.
   clip(at(8, 10), (p) => effect(p, [
     { type: 'noise', env: { attack: 0.02, hold: 0.3, decay: 0.25 }, filter: { kind: 'bandpass', freq: 3000, freqEnd: 1500, q: 1.5 }, gain: 0.7 },
@@ -365,7 +370,7 @@ const scene10: [string, ClipRecipe][] = [
   ])),
   // The rope tied: a creak and a swish upwards.
   clip(at(10, 6), (p) => effect(p, [
-    creakLayer(0, 0.6, 350, 25, 45),
+    creakLayer(0, 0.6, 380, 50, 90),
     { type: 'noise', env: { attack: 0.3, decay: 0.2 }, filter: { kind: 'bandpass', freq: 700, freqEnd: 2200, q: 1.3 }, at: 1, gain: 0.6 },
   ])),
   // The dog runs off with its bone: two happy yaps.
@@ -438,7 +443,7 @@ const scene12: [string, ClipRecipe][] = [
     clickLayer(0.05, 2200, 0.5),
   ], { reverb: { size: 0.5, mix: 0.25 } })),
   // The front door opened.
-  clip(at(12, 22), (p) => effect(p, [clickLayer(0, 2000), creakLayer(0.08, 1.2, 480, 30, 12)])),
+  clip(at(12, 22), (p) => effect(p, [clickLayer(0, 2000), creakLayer(0.08, 1.2, 520, 120, 45)])),
 ];
 
 export const sceneClips: [string, ClipRecipe][] = [

@@ -12,3 +12,5 @@ import './script/SDK/Platforms/QuickGame/qg_enableNativeAD';
 import './layer/Loading';
 import './Utils/ToolUtils';
 import './script/SDK/FrameWork/UI/Module/MyToastTip';
+import './common';
+import './levels/LevelUIBase';

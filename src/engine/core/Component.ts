@@ -52,6 +52,7 @@ export abstract class Component implements SchedulerOwner {
   set enabled(value: boolean) {
     if (this._enabled === value || this._destroyRequested) return;
     this._enabled = value;
+    if (this.node) this.node._drawList = null;
     if (!this.node?.activeInHierarchy) return;
     if (value) this._activate();
     else this._deactivate();
@@ -107,6 +108,7 @@ export abstract class Component implements SchedulerOwner {
     if (this._destroyRequested) return false;
     if (this._enableCalled) this._deactivate();
     this._destroyRequested = true;
+    if (this.node) this.node._drawList = null;
     runtime.destroyQueue.push(this);
     return true;
   }

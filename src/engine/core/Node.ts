@@ -12,6 +12,8 @@ import { runtime } from './runtime';
 import { liveCounts } from './stats';
 
 let nextNodeId = 1;
+/** The draw list of the many nodes that draw nothing themselves. */
+const NO_DRAWING: readonly Component[] = Object.freeze([]);
 
 export class Node extends EventTarget {
   name: string;
@@ -42,6 +44,10 @@ export class Node extends EventTarget {
   private _localDirty = true;
   /** Free slot for systems (renderers, layout) to cache per-node data. */
   _renderData: unknown = null;
+  /** @internal the enabled components that draw, in order; null until the render walk asks, dropped when they may differ. */
+  _drawList: readonly Component[] | null = null;
+  /** @internal the enabled component that clips the children; valid while _drawList is. */
+  _drawClipper: Component | null = null;
 
   constructor(name = 'New Node') {
     super();
@@ -225,6 +231,7 @@ export class Node extends EventTarget {
   attachComponent<T extends Component>(comp: T): T {
     comp.node = this;
     this._components.push(comp);
+    this._drawList = null;
     if (this._activeInHierarchy) {
       comp._load();
       comp._activate();
@@ -276,6 +283,20 @@ export class Node extends EventTarget {
   _removeComponentEntry(comp: Component): void {
     const i = this._components.indexOf(comp);
     if (i >= 0) this._components.splice(i, 1);
+    this._drawList = null;
+  }
+
+  /** @internal builds _drawList and _drawClipper from the components as they are now. */
+  _buildDrawList(): readonly Component[] {
+    let list: Component[] | null = null;
+    let clipper: Component | null = null;
+    for (const comp of this._components) {
+      if (!comp.enabled || comp._destroyRequested) continue;
+      if (comp.render) (list ??= []).push(comp);
+      if (comp.beginClip && !clipper) clipper = comp;
+    }
+    this._drawClipper = clipper;
+    return (this._drawList = list ?? NO_DRAWING);
   }
 
   // ---------------------------------------------------------------- transform

@@ -62,11 +62,15 @@ export type RenderContext = Pick<
 /** Per-frame figures of the last render, for benchmarks and the sandbox. */
 export const renderStats = { nodes: 0, components: 0 };
 
+/** One matrix per depth of the walk, reused every frame. */
 const stack: Mat2D[] = [];
 
-function matrixAt(depth: number): Mat2D {
-  return (stack[depth] ??= new Mat2D());
-}
+/**
+ * The globalAlpha the walk last gave the context, NaN when unknown. Drawing
+ * components leave globalAlpha as they found it, so siblings of the same
+ * opacity share one write.
+ */
+let contextAlpha = NaN;
 
 /**
  * Draws `root` and everything active below it. `viewMatrix` maps world
@@ -76,34 +80,46 @@ export function renderTree(root: Node, ctx: RenderContext, viewMatrix: Mat2D): v
   renderStats.nodes = 0;
   renderStats.components = 0;
   if (!root.activeInHierarchy && root.parent !== null) return;
-  drawNode(root, ctx, viewMatrix, 1, 0, true);
+  contextAlpha = NaN;
+  drawNode(root, ctx, viewMatrix, 1, 0);
 }
 
-function drawNode(node: Node, ctx: RenderContext, parent: Mat2D, parentAlpha: number, depth: number, isRoot: boolean): void {
-  if (!isRoot && !node.active) return;
+function drawNode(node: Node, ctx: RenderContext, parent: Mat2D, parentAlpha: number, depth: number): void {
   const alpha = (parentAlpha * node.opacity) / 255;
   if (alpha <= 0) return;
-  const m = Mat2D.multiply(matrixAt(depth), parent, node.getLocalMatrix());
-  if (m.a * m.d - m.b * m.c === 0) return;
+  const l = node.getLocalMatrix();
+  const a = parent.a * l.a + parent.c * l.b;
+  const b = parent.b * l.a + parent.d * l.b;
+  const c = parent.a * l.c + parent.c * l.d;
+  const d = parent.b * l.c + parent.d * l.d;
+  if (a * d - b * c === 0) return;
+  const tx = parent.a * l.tx + parent.c * l.ty + parent.tx;
+  const ty = parent.b * l.tx + parent.d * l.ty + parent.ty;
   renderStats.nodes++;
-  const comps = node.components;
-  let clipper = null;
-  for (let i = 0; i < comps.length; i++) {
-    const comp = comps[i]!;
-    if (!comp.enabled || comp._destroyRequested) continue;
-    if (comp.render) {
-      ctx.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
-      ctx.globalAlpha = alpha;
-      comp.render(ctx);
-      renderStats.components++;
-    }
-    if (comp.beginClip && !clipper) clipper = comp;
+  const drawing = node._drawList ?? node._buildDrawList();
+  for (let i = 0; i < drawing.length; i++) {
+    // A component may leave the transform changed, so each one gets it afresh.
+    ctx.setTransform(a, b, -c, -d, tx, ty);
+    if (alpha !== contextAlpha) ctx.globalAlpha = contextAlpha = alpha;
+    drawing[i]!.render!(ctx);
   }
+  renderStats.components += drawing.length;
+  const clipper = node._drawClipper;
   if (clipper) {
-    ctx.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
+    ctx.setTransform(a, b, -c, -d, tx, ty);
     clipper.beginClip!(ctx);
   }
   const children = node.children;
-  for (let i = 0; i < children.length; i++) drawNode(children[i]!, ctx, m, alpha, depth + 1, false);
-  if (clipper) clipper.endClip?.(ctx);
+  if (children.length > 0) {
+    const m = (stack[depth] ??= new Mat2D()).set(a, b, c, d, tx, ty);
+    for (let i = 0; i < children.length; i++) {
+      const child = children[i]!;
+      if (child.active) drawNode(child, ctx, m, alpha, depth + 1);
+    }
+  }
+  if (clipper) {
+    clipper.endClip?.(ctx);
+    // A clip ends with a restore, which puts back the alpha it saved.
+    contextAlpha = NaN;
+  }
 }

@@ -43,7 +43,7 @@ const FLOW = makeFlowTable();
 export class VoiceKernel {
   /** Band-pass coefficients b0, a1, a2 of formants 1 to 4 and of the fricative band. */
   readonly coef = new Float64Array(15);
-  private readonly _state = new Float64Array(17);
+  private readonly _state = new Float64Array(18);
   private _noise: number;
   private _skip = false;
 
@@ -79,7 +79,7 @@ export class VoiceKernel {
     let s0a = st[0]!, s0b = st[1]!, s1a = st[2]!, s1b = st[3]!, s2a = st[4]!, s2b = st[5]!;
     let s3a = st[6]!, s3b = st[7]!, s4a = st[8]!, s4b = st[9]!;
     let phase = st[10]!, jitter = st[11]!, shimmer = st[12]!, flowPrev = st[13]!;
-    let lp = st[14]!, dcIn = st[15]!, dcOut = st[16]!;
+    let lp = st[14]!, dcIn = st[15]!, dcOut = st[16]!, lp2 = st[17]!;
     let noise = this._noise;
     let skip = this._skip;
     const whisper = this._whisper;
@@ -136,16 +136,18 @@ export class VoiceKernel {
       const y4 = b4 * fx + s4a;
       s4a = -a14 * y4 + s4b;
       s4b = -b4 * fx - a24 * y4;
+      // Two gentle low-passes: the speaker's brightness, and less buzz than the bare pulses.
       lp += lpA * (y0 + y1 + y2 + y3 + y4 - lp);
+      lp2 += lpA * (lp - lp2);
       // DC blocker: noise through the filters can leave a slow drift.
-      dcOut = lp - dcIn + 0.995 * dcOut;
-      dcIn = lp;
+      dcOut = lp2 - dcIn + 0.995 * dcOut;
+      dcIn = lp2;
       out[i] = dcOut;
     }
     st[0] = s0a; st[1] = s0b; st[2] = s1a; st[3] = s1b; st[4] = s2a; st[5] = s2b;
     st[6] = s3a; st[7] = s3b; st[8] = s4a; st[9] = s4b;
     st[10] = phase; st[11] = jitter; st[12] = shimmer; st[13] = flowPrev;
-    st[14] = lp; st[15] = dcIn; st[16] = dcOut;
+    st[14] = lp; st[15] = dcIn; st[16] = dcOut; st[17] = lp2;
     this._noise = noise;
     this._skip = skip;
   }

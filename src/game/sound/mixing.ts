@@ -28,7 +28,7 @@ export function normalise(samples: Float32Array, peak: number): void {
 }
 
 /** Cuts the silent end (below `floor` of the peak), keeping a short margin. */
-export function trimTail(samples: Float32Array, sampleRate: number, floor = 0.0008): Float32Array {
+export function trimTail(samples: Float32Array, sampleRate: number, floor = 0.002): Float32Array {
   const limit = peakOf(samples) * floor;
   let end = samples.length;
   while (end > 0 && Math.abs(samples[end - 1]!) <= limit) end--;
@@ -95,6 +95,10 @@ export function applyReverb(samples: Float32Array, sampleRate: number, reverb: R
   const damp = 0.35;
   const dry = 1 - reverb.mix * 0.5;
   const wet = reverb.mix;
+  // The combs boom at the lowest frequencies; a high-pass on the wet path keeps the tail clean.
+  const hpA = Math.exp((-2 * Math.PI * 90) / sampleRate);
+  let hpIn = 0;
+  let hpOut = 0;
   for (let i = 0; i < samples.length; i++) {
     const input = samples[i]!;
     const x = input * 0.25;
@@ -127,6 +131,8 @@ export function applyReverb(samples: Float32Array, sampleRate: number, reverb: R
     a1[j1] = acc + y * 0.5;
     if (++j1 === a1.length) j1 = 0;
     acc = y - acc * 0.5;
-    samples[i] = input * dry + acc * wet;
+    hpOut = hpA * (hpOut + acc - hpIn);
+    hpIn = acc;
+    samples[i] = input * dry + hpOut * wet;
   }
 }
