@@ -15,20 +15,24 @@
 // order in which settings arrive does not matter. "custom" keeps the node's size.
 
 import { Component } from '../core/Component';
-import { Vec2, clamp, type Vec2Like } from '../core/math';
+import { Vec2, clamp, type Color, type Vec2Like } from '../core/math';
 import { registerComponent } from '../core/registry';
 import type { RenderContext } from '../core/render';
 import type { ComponentSchema } from '../core/schema';
 import type { SpriteFrame } from '../core/SpriteFrame';
 import { Material, MaterialEffect, type MaterialData } from './Material';
 import { drawFrameRegion, type FramePixels, type LocalBox, type UnitBox } from './drawing/drawFrameRegion';
-import { FILL_REGION_MAX_POINTS, computeFillRegion, fillRegionIsBox, type FillType } from './drawing/fillRegion';
+import { FillRegionCache } from './drawing/FillRegionCache';
+import { fillRegionIsBox, type FillType } from './drawing/fillRegion';
 import { tintCache } from './drawing/TintCache';
 
 export type SpriteSizeMode = 'custom' | 'trimmed';
 export type SpriteType = 'simple' | 'filled';
 
 const WHOLE: UnitBox = Object.freeze({ u0: 0, v0: 0, u1: 1, v1: 1 });
+// Scratch shared by every sprite: drawing is never nested, and a frame's draw fills them afresh.
+const SRC: FramePixels = { image: null as unknown as CanvasImageSource, x: 0, y: 0, width: 0, height: 0, rotated: false };
+const DEST: LocalBox = { left: 0, top: 0, width: 0, height: 0 };
 
 export class Sprite extends Component {
   // sizeMode comes before spriteFrame so that data applied in this order never resizes twice.
@@ -52,16 +56,10 @@ export class Sprite extends Component {
 
   private _spriteFrame: SpriteFrame | null = null;
   private _sizeMode: SpriteSizeMode = 'trimmed';
-  private _fillCenter = new Vec2(0.5, 0.5);
+  // Made on first use: most sprites never read or fill, and instances are made by the hundred.
+  private _fillCenter: Vec2 | null = null;
+  private _fill: FillRegionCache | null = null;
   private _material: Material | null = null;
-
-  // The fill region, recomputed only when one of its inputs differs from the last time.
-  private readonly _region = new Float64Array(FILL_REGION_MAX_POINTS * 2);
-  private _regionCount = 0;
-  private _regionInputs = [NaN, NaN, NaN, NaN, NaN];
-  private readonly _src: FramePixels = { image: null as unknown as CanvasImageSource, x: 0, y: 0, width: 0, height: 0, rotated: false };
-  private readonly _dest: LocalBox = { left: 0, top: 0, width: 0, height: 0 };
-  private readonly _band: UnitBox = { u0: 0, v0: 0, u1: 1, v1: 1 };
 
   get spriteFrame(): SpriteFrame | null {
     return this._spriteFrame;
@@ -83,7 +81,7 @@ export class Sprite extends Component {
 
   /** The radial fill's centre, 0..1 across and up the node's rectangle. */
   get fillCenter(): Vec2 {
-    return this._fillCenter;
+    return (this._fillCenter ??= new Vec2(0.5, 0.5));
   }
   set fillCenter(p: Vec2Like) {
     this._fillCenter = new Vec2(p.x, p.y);
@@ -103,37 +101,48 @@ export class Sprite extends Component {
 
   render(ctx: RenderContext): void {
     const frame = this._spriteFrame;
-    if (!frame) return;
+    if (frame === null) return;
     const source = frame.texture.source;
     if (source === null || source === undefined) return;
     const node = this.node;
     const w = node.width;
     const h = node.height;
     if (!(w > 0 && h > 0)) return;
-    const dest = this._dest;
-    dest.left = -node.anchorX * w;
-    dest.top = -(1 - node.anchorY) * h;
+    const left = -node.anchorX * w;
+    const top = -(1 - node.anchorY) * h;
+    const material = this._material;
+    const plainMaterial = material === null || material.effect !== MaterialEffect.CIRCLE_CLOSE;
+    if (plainMaterial && this.type !== 'filled' && !frame.rotated && node.color.isWhite()) {
+      // Most sprites: the whole frame as it is, one drawImage.
+      const rect = frame.rect;
+      if (rect.width > 0 && rect.height > 0) ctx.drawImage(source as CanvasImageSource, rect.x, rect.y, rect.width, rect.height, left, top, w, h);
+      return;
+    }
+    const dest = DEST;
+    dest.left = left;
+    dest.top = top;
     dest.width = w;
     dest.height = h;
-    const src = this._pixelsFor(frame, source);
+    const src = pixelsFor(frame, source, node.color);
 
     let clipped = false;
-    const material = this._material;
-    if (material !== null && material.effect === MaterialEffect.CIRCLE_CLOSE) {
-      const closed = clamp(material.getNumber('radius', 0), 0, 1);
+    if (!plainMaterial) {
+      const closed = clamp(material!.getNumber('radius', 0), 0, 1);
       if (closed <= 0) return; // the hole uncovers the whole rectangle
       if (closed < 1) {
         ctx.save();
         clipped = true;
         ctx.beginPath();
-        ctx.rect(dest.left, dest.top, w, h);
-        ctx.arc(dest.left + w / 2, dest.top + h / 2, (1 - closed) * 0.5 * Math.hypot(w, h), 0, Math.PI * 2);
+        ctx.rect(left, top, w, h);
+        ctx.arc(left + w / 2, top + h / 2, (1 - closed) * 0.5 * Math.hypot(w, h), 0, Math.PI * 2);
         ctx.clip('evenodd');
       }
     }
 
     if (this.type === 'filled') this._drawFilled(ctx, src, dest);
     else drawFrameRegion(ctx, src, dest, WHOLE);
+    // Let go of the picture: the scratch outlives this draw.
+    src.image = null as unknown as CanvasImageSource;
 
     if (clipped) ctx.restore();
   }
@@ -141,15 +150,16 @@ export class Sprite extends Component {
   /** The fill region's polygon in the unit square of the node (see computeFillRegion); for inspection. */
   getFillRegion(): number[] {
     const n = this._updateRegion();
-    return Array.from(this._region.subarray(0, n * 2));
+    return Array.from(this._fill!.points.subarray(0, n * 2));
   }
 
   private _drawFilled(ctx: RenderContext, src: FramePixels, dest: LocalBox): void {
     const n = this._updateRegion();
     if (n === 0) return;
-    const r = this._region;
+    const fill = this._fill!;
+    const r = fill.points;
     if (fillRegionIsBox(this.fillType, this.fillRange)) {
-      const band = this._band;
+      const band = fill.band;
       band.u0 = r[0]!;
       band.v0 = r[1]!;
       band.u1 = r[4]!;
@@ -172,39 +182,9 @@ export class Sprite extends Component {
   }
 
   private _updateRegion(): number {
-    const k = this._regionInputs;
-    const typeCode = this.fillType === 'horizontal' ? 0 : this.fillType === 'vertical' ? 1 : 2;
     const c = this._fillCenter;
-    if (k[0] !== typeCode || k[1] !== this.fillStart || k[2] !== this.fillRange || k[3] !== c.x || k[4] !== c.y) {
-      k[0] = typeCode;
-      k[1] = this.fillStart;
-      k[2] = this.fillRange;
-      k[3] = c.x;
-      k[4] = c.y;
-      this._regionCount = computeFillRegion(this.fillType, this.fillStart, this.fillRange, c.x, c.y, this._region);
-    }
-    return this._regionCount;
-  }
-
-  /** The pixels to draw: a tinted copy when the node is coloured (and the host can make one), else the frame. */
-  private _pixelsFor(frame: SpriteFrame, source: unknown): FramePixels {
-    const src = this._src;
-    const color = this.node.color;
-    const tinted = color.isWhite() ? null : tintCache.get(frame, color.r, color.g, color.b);
-    if (tinted) {
-      src.image = tinted as unknown as CanvasImageSource;
-      src.x = 0;
-      src.y = 0;
-      src.rotated = false;
-    } else {
-      src.image = source as CanvasImageSource;
-      src.x = frame.rect.x;
-      src.y = frame.rect.y;
-      src.rotated = frame.rotated;
-    }
-    src.width = frame.width;
-    src.height = frame.height;
-    return src;
+    const fill = (this._fill ??= new FillRegionCache());
+    return fill.update(this.fillType, this.fillStart, this.fillRange, c === null ? 0.5 : c.x, c === null ? 0.5 : c.y);
   }
 
   private _applySizeMode(): void {
@@ -212,6 +192,26 @@ export class Sprite extends Component {
     if (!this._loaded || !this.node || this._sizeMode !== 'trimmed' || !frame) return;
     this.node.setContentSize(frame.width, frame.height);
   }
+}
+
+/** The pixels to draw: a tinted copy when the node is coloured (and the host can make one), else the frame. */
+function pixelsFor(frame: SpriteFrame, source: unknown, color: Color): FramePixels {
+  const src = SRC;
+  const tinted = color.isWhite() ? null : tintCache.get(frame, color.r, color.g, color.b);
+  if (tinted) {
+    src.image = tinted as unknown as CanvasImageSource;
+    src.x = 0;
+    src.y = 0;
+    src.rotated = false;
+  } else {
+    src.image = source as CanvasImageSource;
+    src.x = frame.rect.x;
+    src.y = frame.rect.y;
+    src.rotated = frame.rotated;
+  }
+  src.width = frame.width;
+  src.height = frame.height;
+  return src;
 }
 
 registerComponent('Sprite', Sprite);

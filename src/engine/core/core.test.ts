@@ -155,6 +155,24 @@ describe('touch dispatch', () => {
   });
 });
 
+describe('double tap', () => {
+  it('delivers both taps of a double tap 30 ms apart, each as its own touch', () => {
+    const scene = runScene();
+    const n = new Node('n');
+    n.setContentSize(100, 100);
+    n.setPosition(100, 100);
+    scene.addChild(n);
+    const ends: number[] = [];
+    n.on(NodeEventType.TOUCH_END, (e: TouchEvent) => ends.push(e.getID()));
+    input.touchStart(1, 100, 100);
+    input.touchEnd(1, 100, 100);
+    director.tick(0.03);
+    input.touchStart(2, 101, 101);
+    input.touchEnd(2, 101, 101);
+    expect(ends).toEqual([1, 2]);
+  });
+});
+
 describe('space conversion', () => {
   it('round-trips points through nested rotated and scaled nodes', () => {
     const scene = runScene();
