@@ -48,7 +48,7 @@ export const generalClips: [string, ClipRecipe][] = [
     { instrument: 'pluck', role: 'arpeggio', octave: 0, steps: 2, pattern: 'x.xox.xo', gain: 0.45 },
     { instrument: 'heartbeat', role: 'rhythm', octave: -2, steps: 1, pattern: 'x...', gain: 0.55 },
     { instrument: 'bell', role: 'texture', octave: 1, density: 0.06, detune: 25, gain: 0.22 },
-    { instrument: 'wind', role: 'drone', octave: 3, gain: 0.15 },
+    { instrument: 'wind', role: 'drone', octave: 3, gain: 0.08 },
   ])),
   // Scissors: two snips.
   clip('AudioClip/cut', (p) => effect(p, [

@@ -3,7 +3,7 @@
 
 import type {
   ClipRecipe, EffectLayer, EffectRecipe, MusicPart, MusicRecipe, SpeakerId, VoiceMood, VoiceRecipe,
-} from '../../src/game/sound';
+} from '../../src/game/sound/ClipRecipe';
 import { hashString } from '../../src/game/sound/SeededRandom';
 
 type EffectOptions = Omit<EffectRecipe, 'kind' | 'seed' | 'layers'>;

@@ -27,7 +27,7 @@ const scene1: [string, ClipRecipe][] = [
     { instrument: 'pad', role: 'chord', octave: 0, gain: 0.22 },
     { instrument: 'heartbeat', role: 'rhythm', octave: -2, steps: 1, pattern: 'x..x', gain: 0.55 },
     { instrument: 'bell', role: 'texture', octave: 1, density: 0.08, detune: 30, gain: 0.25 },
-    { instrument: 'wind', role: 'drone', octave: 3, gain: 0.25 },
+    { instrument: 'wind', role: 'drone', octave: 3, gain: 0.12 },
   ])),
   // A spot found: a glassy ping over a soft low tone.
   clip(at(1, 3), (p) => effect(p, [
@@ -141,7 +141,7 @@ const scene4: [string, ClipRecipe][] = [
     { instrument: 'musicBox', role: 'melody', octave: 1, steps: 2, density: 0.35, detune: 45, gain: 0.42 },
     { instrument: 'drone', role: 'drone', octave: -1, gain: 0.4 },
     { instrument: 'organ', role: 'chord', octave: -1, gain: 0.12 },
-    { instrument: 'wind', role: 'drone', octave: 2, gain: 0.18 },
+    { instrument: 'wind', role: 'drone', octave: 2, gain: 0.1 },
   ])),
   // The stall lock stuck: a rattle of metal.
   clip(at(4, 2), (p) => effect(p, [
@@ -344,7 +344,7 @@ const scene10: [string, ClipRecipe][] = [
     { instrument: 'bass', role: 'bass', octave: -1, steps: 1, pattern: 'xoxo', gain: 0.45 },
     { instrument: 'pluck', role: 'melody', octave: 1, steps: 2, density: 0.45, gain: 0.4 },
     { instrument: 'pad', role: 'chord', octave: -1, gain: 0.16 },
-    { instrument: 'wind', role: 'drone', octave: 3, gain: 0.2 },
+    { instrument: 'wind', role: 'drone', octave: 3, gain: 0.1 },
     { instrument: 'tick', role: 'rhythm', steps: 1, pattern: '.x.x', gain: 0.12 },
   ])),
   // A plank laid over the hole.

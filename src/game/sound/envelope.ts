@@ -18,10 +18,3 @@ export function envelopeAt(env: Envelope, t: number): number {
   // The (1 - x) factor lands the exponential fall exactly on zero at the end.
   return env.curve === 'linear' ? 1 - x : Math.exp(-5 * x) * (1 - x);
 }
-
-/** Fills an array with the envelope sampled at a rate. */
-export function envelopeCurve(env: Envelope, sampleRate: number, length: number): Float32Array {
-  const out = new Float32Array(length);
-  for (let i = 0; i < length; i++) out[i] = envelopeAt(env, i / sampleRate);
-  return out;
-}

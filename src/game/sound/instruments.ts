@@ -218,6 +218,16 @@ function drip(freq: number, sampleRate: number): Float32Array {
 export function renderNote(
   instrument: InstrumentName, midi: number, dur: number, sampleRate: number, rng: SeededRandom,
 ): Float32Array {
+  const out = noteSamples(instrument, midi, dur, sampleRate, rng);
+  // No note starts with a step (a plucked string would): a click, even on the loop's first beat.
+  const ramp = Math.min(out.length, Math.round(sampleRate * 0.0015));
+  for (let i = 0; i < ramp; i++) out[i]! *= i / ramp;
+  return out;
+}
+
+function noteSamples(
+  instrument: InstrumentName, midi: number, dur: number, sampleRate: number, rng: SeededRandom,
+): Float32Array {
   const freq = midiToFreq(midi);
   switch (instrument) {
     case 'pad':

@@ -4,7 +4,7 @@
 
 import type { EffectLayer, EffectRecipe } from './ClipRecipe';
 import { renderCreak, renderModal, renderNoise, renderTone } from './effectLayers';
-import { addInto, applyEcho, applyReverb, echoTail, foldTail, reverbTail } from './mixing';
+import { addInto, applyEcho, applyReverb, echoTail, foldTail, normalise, reverbTail } from './mixing';
 import { SeededRandom } from './SeededRandom';
 import { renderSfxr } from './sfxrLayer';
 
@@ -47,10 +47,9 @@ function renderLayer(item: LayerInstance, sampleRate: number): Float32Array {
     case 'creak':
       return renderCreak(layer, sampleRate, pitch, rng);
     case 'sfxr': {
+      // Like every layer, peaking at 1 before its gain.
       const buf = renderSfxr(layer.params, sampleRate, pitch, rng);
-      let peak = 0;
-      for (let i = 0; i < buf.length; i++) peak = Math.max(peak, Math.abs(buf[i]!));
-      if (peak > 0) for (let i = 0; i < buf.length; i++) buf[i]! /= peak;
+      normalise(buf, 1);
       return buf;
     }
     default:

@@ -61,7 +61,7 @@ function addWind(out: Float32Array, note: NoteEvent, loopLength: number, sampleR
     const t = i / sampleRate;
     if (i % 32 === 0) {
       const gust = 0.5 + 0.5 * Math.sin(2 * Math.PI * sweep * 3 * t) * Math.sin(2 * Math.PI * sweep * t);
-      filter.set('bandpass', centre * (0.6 + 1.2 * gust), 4);
+      filter.set('bandpass', centre * (0.6 + 1.2 * gust), 5);
     }
     // Equal-power fades: the end, folded over the start, keeps the level even.
     let env = 1;

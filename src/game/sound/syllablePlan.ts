@@ -126,7 +126,9 @@ function spokenPlan(tokens: Token[], mood: VoiceMood, speaker: SpeakerProfile, r
     const tone = toneOf(token);
     const isLast = i === tokens.length - 1;
     let contour = TONES[tone]!.map((st) => st * scale);
-    if (isLast && mood === 'ask') contour = [0, 3 * scale, 7 * scale];
+    // A question climbs on its last syllable, already lifted on the one before.
+    if (mood === 'ask' && i === tokens.length - 2) contour = contour.map((st) => st + 1.5 * scale);
+    if (isLast && mood === 'ask') contour = [1 * scale, 5 * scale, 9 * scale];
     if (isLast && mood === 'exclaim') contour = [5 * scale, 2 * scale, -4 * scale];
     // Declination: a statement sinks a little towards its end.
     const sink = 1.2 - 2.4 * progress;
