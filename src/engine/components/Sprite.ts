@@ -108,23 +108,18 @@ export class Sprite extends Component {
     const w = node.width;
     const h = node.height;
     if (!(w > 0 && h > 0)) return;
-    const left = -node.anchorX * w;
-    const top = -(1 - node.anchorY) * h;
     const material = this._material;
     const plainMaterial = material === null || material.effect !== MaterialEffect.CIRCLE_CLOSE;
     if (plainMaterial && this.type !== 'filled' && !frame.rotated && node.color.isWhite()) {
-      // Most sprites: the whole frame as it is, one drawImage.
+      // Most sprites: the whole frame as it is, one drawImage (the same numbers drawFrameRegion gives, +0 for -0).
       const rect = frame.rect;
-      if (rect.width > 0 && rect.height > 0) ctx.drawImage(source as CanvasImageSource, rect.x, rect.y, rect.width, rect.height, left, top, w, h);
+      if (rect.width > 0 && rect.height > 0) {
+        ctx.drawImage(source as CanvasImageSource, rect.x, rect.y, rect.width, rect.height, (0 - node.anchorX) * w, (node.anchorY - 1) * h, w, h);
+      }
       return;
     }
-    const dest = DEST;
-    dest.left = left;
-    dest.top = top;
-    dest.width = w;
-    dest.height = h;
-    const src = pixelsFor(frame, source, node.color);
-
+    const left = -node.anchorX * w;
+    const top = -(1 - node.anchorY) * h;
     let clipped = false;
     if (!plainMaterial) {
       const closed = clamp(material!.getNumber('radius', 0), 0, 1);
@@ -139,6 +134,12 @@ export class Sprite extends Component {
       }
     }
 
+    const dest = DEST;
+    dest.left = left;
+    dest.top = top;
+    dest.width = w;
+    dest.height = h;
+    const src = pixelsFor(frame, source, node.color);
     if (this.type === 'filled') this._drawFilled(ctx, src, dest);
     else drawFrameRegion(ctx, src, dest, WHOLE);
     // Let go of the picture: the scratch outlives this draw.

@@ -33,9 +33,14 @@ export abstract class Component implements SchedulerOwner {
   onDisable?(): void;
   onDestroy?(): void;
 
-  /** Draws the component's content in the node's local space (y down, origin at the anchor point). */
+  /**
+   * Draws the component's content in the node's local space (y down, origin
+   * at the anchor point). The walk sets the transform and globalAlpha before
+   * each call; leave globalAlpha as you found it (or between save and restore).
+   * Whether a component draws or clips is read from its class.
+   */
   render?(ctx: RenderContext): void;
-  /** A component that clips its node's children sets this up around them. */
+  /** A component that clips its node's children sets this up around them (a save first, the restore in endClip). */
   beginClip?(ctx: RenderContext): void;
   endClip?(ctx: RenderContext): void;
   /** For clipping components: whether a world point lies inside the visible region. */
@@ -52,7 +57,7 @@ export abstract class Component implements SchedulerOwner {
   set enabled(value: boolean) {
     if (this._enabled === value || this._destroyRequested) return;
     this._enabled = value;
-    if (this.node) this.node._drawList = null;
+    this.node?._dropDrawList();
     if (!this.node?.activeInHierarchy) return;
     if (value) this._activate();
     else this._deactivate();
@@ -108,7 +113,7 @@ export abstract class Component implements SchedulerOwner {
     if (this._destroyRequested) return false;
     if (this._enableCalled) this._deactivate();
     this._destroyRequested = true;
-    if (this.node) this.node._drawList = null;
+    this.node?._dropDrawList();
     runtime.destroyQueue.push(this);
     return true;
   }

@@ -286,6 +286,11 @@ export class Node extends EventTarget {
     this._drawList = null;
   }
 
+  /** @internal the components changed in a way that may change what the node draws. */
+  _dropDrawList(): void {
+    this._drawList = null;
+  }
+
   /** @internal builds _drawList and _drawClipper from the components as they are now. */
   _buildDrawList(): readonly Component[] {
     let list: Component[] | null = null;

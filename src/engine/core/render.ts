@@ -3,6 +3,10 @@
 // (y down, origin at the anchor point), with opacity multiplied down the tree.
 // The core only needs the context's shape; the browser shell passes a real
 // canvas context and headless runs can pass a recording or a null one.
+//
+// The walk is per-frame work over every node, so each node keeps the list of
+// its components that draw and the one that clips (see Node._drawList,
+// dropped whenever a component is added, removed, enabled or disabled).
 
 import type { Node } from './Node';
 import { Mat2D } from './math';
@@ -66,11 +70,11 @@ export const renderStats = { nodes: 0, components: 0 };
 const stack: Mat2D[] = [];
 
 /**
- * The globalAlpha the walk last gave the context, NaN when unknown. Drawing
- * components leave globalAlpha as they found it, so siblings of the same
- * opacity share one write.
+ * What the walk knows of the context: the globalAlpha it last gave it, NaN
+ * when unknown. Drawing components leave globalAlpha as they found it, so
+ * neighbours of the same opacity share one write.
  */
-let contextAlpha = NaN;
+const walk = { contextAlpha: NaN };
 
 /**
  * Draws `root` and everything active below it. `viewMatrix` maps world
@@ -80,13 +84,17 @@ export function renderTree(root: Node, ctx: RenderContext, viewMatrix: Mat2D): v
   renderStats.nodes = 0;
   renderStats.components = 0;
   if (!root.activeInHierarchy && root.parent !== null) return;
-  contextAlpha = NaN;
+  walk.contextAlpha = NaN;
   drawNode(root, ctx, viewMatrix, 1, 0);
+  // A walk run from inside a render (another context, say) leaves the outer one unsure.
+  walk.contextAlpha = NaN;
 }
 
+/** Draws an active node (the root whatever its state) and its subtree under the parent's matrix and opacity. */
 function drawNode(node: Node, ctx: RenderContext, parent: Mat2D, parentAlpha: number, depth: number): void {
   const alpha = (parentAlpha * node.opacity) / 255;
   if (alpha <= 0) return;
+  // parent * local, worked out in place: the matrix object is only needed for the children.
   const l = node.getLocalMatrix();
   const a = parent.a * l.a + parent.c * l.b;
   const b = parent.b * l.a + parent.d * l.b;
@@ -100,7 +108,7 @@ function drawNode(node: Node, ctx: RenderContext, parent: Mat2D, parentAlpha: nu
   for (let i = 0; i < drawing.length; i++) {
     // A component may leave the transform changed, so each one gets it afresh.
     ctx.setTransform(a, b, -c, -d, tx, ty);
-    if (alpha !== contextAlpha) ctx.globalAlpha = contextAlpha = alpha;
+    if (alpha !== walk.contextAlpha) ctx.globalAlpha = walk.contextAlpha = alpha;
     drawing[i]!.render!(ctx);
   }
   renderStats.components += drawing.length;
@@ -119,7 +127,7 @@ function drawNode(node: Node, ctx: RenderContext, parent: Mat2D, parentAlpha: nu
   }
   if (clipper) {
     clipper.endClip?.(ctx);
-    // A clip ends with a restore, which puts back the alpha it saved.
-    contextAlpha = NaN;
+    // A clip ends with a restore, which puts back the alpha of its save.
+    walk.contextAlpha = NaN;
   }
 }
