@@ -9,7 +9,7 @@ import { openBrowserStorage, setStorage } from './engine/storage/storage';
 import { startWebShell } from './engine/web/startWebShell';
 import { registerGameResources } from './game/boot/registerGameResources';
 import { GAME_FONT_STACK, loadGameFont } from './game/font/loadGameFont';
-import { QueryAndroidBridge, setAndroidBridge } from './platform/androidBridge';
+import { installWebPlatform } from './platform/web/installWebPlatform';
 import { UI_Manager } from './game/script/SDK/FrameWork/UI/Module/UI_Manager';
 
 const canvas = document.getElementById('game');
@@ -17,7 +17,7 @@ if (!(canvas instanceof HTMLCanvasElement)) throw new Error('the page has no <ca
 
 setStorage(openBrowserStorage(() => window.localStorage));
 setPictureDecoder(createImagePictureDecoder(() => new Image()));
-setAndroidBridge(new QueryAndroidBridge(location.search));
+installWebPlatform(window);
 registerGameResources();
 UI_Manager.getInstance();
 

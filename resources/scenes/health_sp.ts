@@ -2,6 +2,87 @@
 // builds), the privacy consent, and the nodes of the ad manager and the toast
 // manager, which stay for the whole run.
 import type { SceneData } from '../../src/engine/assets';
+import {
+  LINK_COLOR,
+  SECONDARY_TEXT_COLOR,
+  button,
+  dimBackdrop,
+  picture,
+  stretchToParent,
+  text,
+} from '../../src/game/script/SDK/UI/uiPrefabParts';
+
+// Dates of the privacy policy as it stands in this build.
+const POLICY_DATES = '更新日期：2022年11月01日　发布日期：2022年11月01日\n生效日期：2022年11月08日';
+
+/** The consent layer: a veil and the dialog with the policy, its link, the check box and the two answers. */
+const CONSENT_LAYER = {
+  name: 'yszcNode',
+  active: false,
+  size: [720, 1280],
+  components: [stretchToParent()],
+  children: [
+    dimBackdrop('bgYSZC', 215),
+    {
+      name: 'yszcDia',
+      size: [640, 1010],
+      components: [{ type: 'PanelBackground' }, { type: 'BlockInputEvents' }],
+      children: [
+        { name: 'emblem', position: [0, 505], size: [120, 120], components: [picture('emblem')] },
+        text('title', '隐私政策', [0, 405], { fontSize: 44, bold: true, outline: true }),
+        text('dates', POLICY_DATES, [0, 340], { fontSize: 22, lineHeight: 32, color: SECONDARY_TEXT_COLOR }),
+        {
+          name: 'scrollBg',
+          position: [0, 40],
+          size: [592, 532],
+          components: [
+            { type: 'PanelBackground', settings: { fillColor: '#120c1c', rimColor: '#3a2d52', glowColor: '#00000000', rimWidth: 2, radius: 16 } },
+          ],
+        },
+        {
+          name: 'sc',
+          position: [0, 40],
+          size: [572, 516],
+          components: [{ type: 'ScrollView', settings: { content: 'Canvas/health/yszcNode/yszcDia/sc/view/yszcRichText' } }],
+          children: [
+            {
+              name: 'view',
+              size: [572, 516],
+              components: [{ type: 'Mask' }],
+              children: [
+                {
+                  name: 'yszcRichText',
+                  position: [0, 258],
+                  anchor: [0.5, 1],
+                  color: '#d8cfee',
+                  components: [{ type: 'RichText', settings: { fontSize: 26, lineHeight: 40, maxWidth: 548 } }],
+                },
+              ],
+            },
+          ],
+        },
+        text('ysxyLink', '点击查看完整《隐私政策》', [0, -262], { fontSize: 28, color: LINK_COLOR, with: [{ type: 'ysxy' }] }),
+        {
+          name: 'readToggle',
+          position: [-222, -330],
+          size: [72, 72],
+          components: [{ type: 'Toggle', settings: { isChecked: false, checkMark: 'Canvas/health/yszcNode/yszcDia/readToggle/checkmark' } }],
+          children: [
+            { name: 'box', size: [52, 52], components: [picture('check_box')] },
+            { name: 'checkmark', size: [52, 52], components: [picture('check_mark')] },
+          ],
+        },
+        text('readLabel', '我已阅读并同意隐私政策', [-180, -330], {
+          fontSize: 28,
+          align: 'left',
+          with: [{ type: 'ToggleLabel', settings: { toggle: 'Canvas/health/yszcNode/yszcDia/readToggle' } }],
+        }),
+        button('btnNo', '不同意', [-150, -428], 'violet'),
+        button('btnYes', '同意', [150, -428], 'red'),
+      ],
+    },
+  ],
+} as const;
 
 const ADVICE = [
   '抵制不良游戏，拒绝盗版游戏。',
@@ -22,8 +103,23 @@ export default {
         { name: 'bg', components: [{ type: 'Sprite', settings: { spriteFrame: 'SpriteFrame/loading/bg' } }] },
         {
           name: 'health',
+          size: [720, 1280],
           components: [
-            { type: 'health', settings: { healthTextNode: 'Canvas/health/healthText', rzLabel: 'Canvas/health/rzLabel' } },
+            stretchToParent(),
+            {
+              type: 'health',
+              settings: {
+                healthTextNode: 'Canvas/health/healthText',
+                rzLabel: 'Canvas/health/rzLabel',
+                yszcNode: 'Canvas/health/yszcNode',
+                bgYSZC: 'Canvas/health/yszcNode/bgYSZC',
+                yszcDia: 'Canvas/health/yszcNode/yszcDia',
+                btnYes: 'Canvas/health/yszcNode/yszcDia/btnYes',
+                btnNo: 'Canvas/health/yszcNode/yszcDia/btnNo',
+                yszcRichText: 'Canvas/health/yszcNode/yszcDia/sc/view/yszcRichText',
+                readToggle: 'Canvas/health/yszcNode/yszcDia/readToggle',
+              },
+            },
           ],
           children: [
             {
@@ -61,6 +157,7 @@ export default {
               color: '#8d80aa',
               components: [{ type: 'Label', settings: { string: '', fontSize: 22, lineHeight: 30 } }],
             },
+            CONSENT_LAYER,
           ],
         },
       ],

@@ -1,13 +1,28 @@
-// The start screen of the main scene.
+// The start screen of the main scene: the game's title, start, settings and
+// the seven-day sign-in (with its mark). It also holds the main scene's
+// FloatManager, whose tips float over every screen.
 import type { NodeData } from '../../../src/engine/assets';
 import { GAME_SUBTITLE, GAME_TITLE } from '../../../src/game/config/GameTitle';
+import { roundButton, textButton, uiPicture } from '../../../src/game/layer/mainMenuPrefabParts';
 
 export const startScreen = {
   name: 'start',
+  size: [720, 1280],
+  components: [
+    {
+      type: 'PreStartUI',
+      settings: {
+        btn_start: 'Canvas/start/btn_start',
+        btn_setting: 'Canvas/start/btn_setting',
+        btn_sign: 'Canvas/start/btn_sign',
+        sign_tips: 'Canvas/start/btn_sign/sign_tips',
+      },
+    },
+  ],
   children: [
     {
       name: 'title',
-      position: [0, 330],
+      position: [0, 170],
       color: '#e8e0ff',
       components: [
         {
@@ -18,9 +33,29 @@ export const startScreen = {
     },
     {
       name: 'subtitle',
-      position: [0, 240],
+      position: [0, 80],
       color: '#b7a8d8',
       components: [{ type: 'Label', settings: { string: GAME_SUBTITLE, fontSize: 34, lineHeight: 40 } }],
+    },
+    textButton('btn_start', 'btn_red', [0, -190], '开始游戏', { fontSize: 46, breathe: true }),
+    roundButton('btn_setting', 'icon_setting', [-150, -420], '设置'),
+    roundButton('btn_sign', 'icon_sign', [150, -420], '签到', [uiPicture('sign_tips', 'red_dot', [44, 46])]),
+    {
+      name: 'FloatManager',
+      components: [
+        {
+          type: 'FloatManager',
+          settings: {
+            tipsNode: 'Canvas',
+            iconNode: 'Canvas',
+            targetNode_gold: 'Canvas/main/top/goldBar/jinbi',
+            targetNode_energy: 'Canvas/main/top/energyBar/icon',
+            pre_tips: 'Prefab/float/floatTips',
+            pre_gold: 'Prefab/float/floatGold',
+            pre_energy: 'Prefab/float/floatEnergy',
+          },
+        },
+      ],
     },
   ],
 } satisfies NodeData;

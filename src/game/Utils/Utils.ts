@@ -26,6 +26,10 @@ export class Utils {
     label.string = text;
     label.fontSize = 60;
     label.lineHeight = 70;
+    // Black type on a pale outline, so it reads over the dark screens too.
+    label.enableOutline = true;
+    label.outlineColor = new Color(232, 224, 255, 255);
+    label.outlineWidth = 4;
     node.color = Color.BLACK;
     node.anchorY = 0;
     node.setPosition(0, 600);

@@ -42,6 +42,11 @@ export class TipsManager extends Component {
   /** The privacy agreement window. */
   ShowYsxy_game(): void {
     this._record('ysxy', '');
+    // The window's module comes with its component, which its prefab needs.
+    import('./ysxy_game').then(
+      ({ ysxy_game }) => ysxy_game.show(),
+      (error: unknown) => engineLog.warn('the privacy agreement window could not be loaded', error),
+    );
   }
 
   /** A dialog request; this game shows nothing for it. */

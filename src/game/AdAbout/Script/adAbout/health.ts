@@ -17,6 +17,10 @@ import { LocalStorageManager } from '../../../script/SDK/Tool/LocalStorageManage
 import { PlatformAdManager } from './PlatformAdManager';
 import { TipsManager } from './TipsManager';
 import { privacyText } from './privacyTexts';
+// The components of the consent dialog in this scene.
+import './PanelBackground';
+import './ToggleLabel';
+import './ysxy';
 
 export class health extends Component {
   static schema: ComponentSchema = {
@@ -51,7 +55,8 @@ export class health extends Component {
   NextSceneName = 'loading';
   rzNum = PlatformAdManager.rzdjh;
   rzCom = PlatformAdManager.rzCompany;
-  private _answered = false;
+  /** Set once the player agreed: later taps of either button do nothing. */
+  private _agreed = false;
 
   onLoad(): void {
     const platform = PlatformAdManager.platform;
@@ -96,8 +101,8 @@ export class health extends Component {
   }
 
   onClickBtnYes(): void {
-    if (this._answered) return;
-    this._answered = true;
+    if (this._agreed) return;
+    this._agreed = true;
     LocalStorageManager.setStorageKeyValue(this.YSZCKey, 'Yes');
     engineLog.log('privacy policy: the player agreed');
     if (this.bgYSZC) this.bgYSZC.active = false;
@@ -105,9 +110,12 @@ export class health extends Component {
     this._startAdsThenGoOn();
   }
 
+  /**
+   * The dialog stays up: on huawei the exit asks first, and a player who picks
+   * "继续" there may still agree (or refuse again).
+   */
   onClickBtnNo(): void {
-    if (this._answered) return;
-    this._answered = true;
+    if (this._agreed) return;
     LocalStorageManager.setStorageKeyValue(this.YSZCKey, 'No');
     engineLog.log('privacy policy: the player refused');
     const ads = PlatformAdManager.Instance;

@@ -1,0 +1,7 @@
+// A floating tip of the main scene: one line on a dark pill.
+import type { PrefabData } from '../../../src/engine/assets';
+import { label, uiPicture } from '../../../src/game/layer/mainMenuPrefabParts';
+
+export default uiPicture('floatTips', 'tips_bg', [0, 0], {
+  children: [label('lbl', '', { position: [0, 2], fontSize: 32 })],
+}) satisfies PrefabData;

@@ -1,0 +1,4 @@
+// The full native ad window of the oppo builds.
+import { nativeAdWindowData } from '../../../../../src/game/script/SDK/UI/nativeAdWindowData';
+
+export default nativeAdWindowData('UI_oppoNativeAd');
