@@ -1,9 +1,10 @@
-// The start screen of the main scene: the game's title, start, settings and
-// the seven-day sign-in (with its mark). It also holds the main scene's
-// FloatManager, whose tips float over every screen.
+// The start screen of the main scene: the game's title, start, settings,
+// the seven-day sign-in (with its mark) and a text link to the privacy
+// agreement. It also holds the main scene's FloatManager, whose tips float
+// over every screen.
 import type { NodeData } from '../../../src/engine/assets';
 import { GAME_SUBTITLE, GAME_TITLE } from '../../../src/game/config/GameTitle';
-import { roundButton, textButton, uiPicture } from '../../../src/game/layer/mainMenuPrefabParts';
+import { TEXT_SECONDARY, label, roundButton, textButton, uiPicture } from '../../../src/game/layer/mainMenuPrefabParts';
 
 export const startScreen = {
   name: 'start',
@@ -40,6 +41,14 @@ export const startScreen = {
     textButton('btn_start', 'btn_red', [0, -190], '开始游戏', { fontSize: 46, breathe: true }),
     roundButton('btn_setting', 'icon_setting', [-150, -420], '设置'),
     roundButton('btn_sign', 'icon_sign', [150, -420], '签到', [uiPicture('sign_tips', 'red_dot', [44, 46])]),
+    // A quiet text link under the round buttons' names; the box is thumb-sized around the words.
+    {
+      name: 'btn_privacy',
+      position: [0, -584],
+      size: [240, 88],
+      components: [{ type: 'ysxy_gameBtn' }, { type: 'Button', settings: { zoomScale: 0.94 } }],
+      children: [label('label', '隐私政策', { fontSize: 30, color: TEXT_SECONDARY, outline: 2 })],
+    },
     {
       name: 'FloatManager',
       components: [
