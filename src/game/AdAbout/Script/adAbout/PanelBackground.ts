@@ -10,6 +10,12 @@ import { Color } from '../../../../engine/core/math';
 import { registerComponent } from '../../../../engine/core/registry';
 import type { ComponentSchema } from '../../../../engine/core/schema';
 
+/** Insets from the rim and widths of the glow's strokes. */
+const GLOW_STROKES: readonly (readonly [number, number])[] = [
+  [5, 8],
+  [2, 3],
+];
+
 export class PanelBackground extends Component {
   static schema: ComponentSchema = {
     fillColor: 'color',
@@ -53,13 +59,11 @@ export class PanelBackground extends Component {
     g.fill();
     // The glow: two faint strokes just inside the rim, the outer one wider.
     g.strokeColor = this.glowColor;
-    for (const [inset, width] of [
-      [rim + 5, 8],
-      [rim + 2, 3],
-    ] as const) {
-      if (w <= 2 * inset || h <= 2 * inset) continue;
+    const glows = this.glowColor.a > 0 ? GLOW_STROKES : [];
+    for (const [inset, width] of glows) {
+      if (w <= 2 * (rim + inset) || h <= 2 * (rim + inset)) continue;
       g.lineWidth = width;
-      g.roundRect(left + inset, bottom + inset, w - 2 * inset, h - 2 * inset, Math.max(0, r - inset));
+      g.roundRect(left + rim + inset, bottom + rim + inset, w - 2 * (rim + inset), h - 2 * (rim + inset), Math.max(0, r - rim - inset));
       g.stroke();
     }
     if (rim > 0) {
