@@ -23,6 +23,7 @@ import { modePanel } from '../../../resources/scenes/mainParts/modePanel';
 import { startScreen } from '../../../resources/scenes/mainParts/startScreen';
 import { registerGameResources } from '../boot/registerGameResources';
 import '../common';
+import '../AdAbout/Script/adAbout/ysxy_gameBtn';
 import { GameData } from '../config/GameData';
 import { restoreSavedState } from '../config/GameDataStartup';
 import { LevelConfig } from '../config/LevelConfig';
