@@ -11,6 +11,7 @@ import {
   stretchToParent,
   text,
 } from '../../src/game/script/SDK/UI/uiPrefabParts';
+import { nightCanvas } from './parts/sceneParts';
 
 // Dates of the privacy policy as it stands in this build.
 const POLICY_DATES = '更新日期：2022年11月01日　发布日期：2022年11月01日\n生效日期：2022年11月08日';
@@ -94,74 +95,67 @@ const ADVICE = [
 export default {
   name: 'health_sp',
   children: [
-    {
-      name: 'Canvas',
-      position: [360, 640],
-      size: [720, 1280],
-      components: [{ type: 'Canvas' }],
-      children: [
-        { name: 'bg', components: [{ type: 'Sprite', settings: { spriteFrame: 'SpriteFrame/loading/bg' } }] },
-        {
-          name: 'health',
-          size: [720, 1280],
-          components: [
-            stretchToParent(),
-            {
-              type: 'health',
-              settings: {
-                healthTextNode: 'Canvas/health/healthText',
-                rzLabel: 'Canvas/health/rzLabel',
-                yszcNode: 'Canvas/health/yszcNode',
-                bgYSZC: 'Canvas/health/yszcNode/bgYSZC',
-                yszcDia: 'Canvas/health/yszcNode/yszcDia',
-                btnYes: 'Canvas/health/yszcNode/yszcDia/btnYes',
-                btnNo: 'Canvas/health/yszcNode/yszcDia/btnNo',
-                yszcRichText: 'Canvas/health/yszcNode/yszcDia/sc/view/yszcRichText',
-                readToggle: 'Canvas/health/yszcNode/yszcDia/readToggle',
+    nightCanvas([
+      {
+        name: 'health',
+        size: [720, 1280],
+        components: [
+          stretchToParent(),
+          {
+            type: 'health',
+            settings: {
+              healthTextNode: 'Canvas/health/healthText',
+              rzLabel: 'Canvas/health/rzLabel',
+              yszcNode: 'Canvas/health/yszcNode',
+              bgYSZC: 'Canvas/health/yszcNode/bgYSZC',
+              yszcDia: 'Canvas/health/yszcNode/yszcDia',
+              btnYes: 'Canvas/health/yszcNode/yszcDia/btnYes',
+              btnNo: 'Canvas/health/yszcNode/yszcDia/btnNo',
+              yszcRichText: 'Canvas/health/yszcNode/yszcDia/sc/view/yszcRichText',
+              readToggle: 'Canvas/health/yszcNode/yszcDia/readToggle',
+            },
+          },
+        ],
+        children: [
+          {
+            name: 'healthText',
+            position: [0, 80],
+            children: [
+              {
+                name: 'heading',
+                position: [0, 130],
+                color: '#f0e6ff',
+                components: [{ type: 'Label', settings: { string: '健康游戏忠告', fontSize: 44, lineHeight: 56, isBold: true } }],
               },
-            },
-          ],
-          children: [
-            {
-              name: 'healthText',
-              position: [0, 80],
-              children: [
-                {
-                  name: 'heading',
-                  position: [0, 130],
-                  color: '#f0e6ff',
-                  components: [{ type: 'Label', settings: { string: '健康游戏忠告', fontSize: 44, lineHeight: 56, isBold: true } }],
-                },
-                {
-                  name: 'advice',
-                  position: [0, 0],
-                  color: '#d8cfee',
-                  components: [{ type: 'Label', settings: { string: ADVICE, fontSize: 30, lineHeight: 48 } }],
-                },
-                {
-                  name: 'age',
-                  position: [0, -140],
-                  color: '#a99cc6',
-                  components: [
-                    {
-                      type: 'Label',
-                      settings: { string: '本游戏适合12周岁以上用户，未成年人请在监护人陪同下游戏。', fontSize: 24, lineHeight: 32 },
-                    },
-                  ],
-                },
-              ],
-            },
-            {
-              name: 'rzLabel',
-              position: [0, -540],
-              color: '#8d80aa',
-              components: [{ type: 'Label', settings: { string: '', fontSize: 22, lineHeight: 30 } }],
-            },
-            CONSENT_LAYER,
-          ],
-        },
-      ],
-    },
+              {
+                name: 'advice',
+                position: [0, 0],
+                color: '#d8cfee',
+                components: [{ type: 'Label', settings: { string: ADVICE, fontSize: 30, lineHeight: 48 } }],
+              },
+              {
+                name: 'age',
+                position: [0, -140],
+                color: '#a99cc6',
+                components: [
+                  {
+                    type: 'Label',
+                    settings: { string: '本游戏适合12周岁以上用户，未成年人请在监护人陪同下游戏。', fontSize: 24, lineHeight: 32 },
+                  },
+                ],
+              },
+            ],
+          },
+          {
+            name: 'rzLabel',
+            position: [0, -540],
+            color: '#8d80aa',
+            components: [{ type: 'Label', settings: { string: '', fontSize: 22, lineHeight: 30 } }],
+          },
+          CONSENT_LAYER,
+        ],
+      },
+    ]),
     { name: 'AdManager', components: [{ type: 'PlatformAdManager' }] },
     { name: 'TipsManager', position: [360, 640], components: [{ type: 'TipsManager' }] },
   ],

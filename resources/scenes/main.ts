@@ -7,23 +7,17 @@ import { gamePanel } from './mainParts/gamePanel';
 import { levelPanel } from './mainParts/levelPanel';
 import { modePanel } from './mainParts/modePanel';
 import { startScreen } from './mainParts/startScreen';
+import { nightCanvas } from './parts/sceneParts';
 
 export default {
   name: 'main',
   children: [
-    {
-      name: 'Canvas',
-      position: [360, 640],
-      size: [720, 1280],
-      components: [{ type: 'Canvas' }],
-      children: [
-        { name: 'bg', components: [{ type: 'Sprite', settings: { spriteFrame: 'SpriteFrame/loading/bg' } }] },
-        startScreen,
-        modePanel,
-        levelPanel,
-        gamePanel,
-        corridorPanel,
-      ],
-    },
+    nightCanvas([
+      startScreen,
+      modePanel,
+      levelPanel,
+      gamePanel,
+      corridorPanel,
+    ]),
   ],
 } satisfies SceneData;

@@ -3,8 +3,8 @@
 // agreement. It also holds the main scene's FloatManager, whose tips float
 // over every screen.
 import type { NodeData } from '../../../src/engine/assets';
-import { GAME_SUBTITLE, GAME_TITLE } from '../../../src/game/config/GameTitle';
 import { TEXT_SECONDARY, label, roundButton, textButton, uiPicture } from '../../../src/game/layer/mainMenuPrefabParts';
+import { gameSubtitle, gameTitle } from '../parts/sceneParts';
 
 export const startScreen = {
   name: 'start',
@@ -21,23 +21,8 @@ export const startScreen = {
     },
   ],
   children: [
-    {
-      name: 'title',
-      position: [0, 170],
-      color: '#e8e0ff',
-      components: [
-        {
-          type: 'Label',
-          settings: { string: GAME_TITLE, fontSize: 96, lineHeight: 110, isBold: true, enableOutline: true, outlineColor: '#3a0d16', outlineWidth: 4 },
-        },
-      ],
-    },
-    {
-      name: 'subtitle',
-      position: [0, 80],
-      color: '#b7a8d8',
-      components: [{ type: 'Label', settings: { string: GAME_SUBTITLE, fontSize: 34, lineHeight: 40 } }],
-    },
+    gameTitle(170),
+    gameSubtitle(80),
     textButton('btn_start', 'btn_red', [0, -190], '开始游戏', { fontSize: 46, breathe: true }),
     roundButton('btn_setting', 'icon_setting', [-150, -420], '设置'),
     roundButton('btn_sign', 'icon_sign', [150, -420], '签到', [uiPicture('sign_tips', 'red_dot', [44, 46])]),
