@@ -26,7 +26,7 @@ export const LEVEL_ICON_PLANS: readonly LevelIconPlan[] = [
   { icon: 35, palette: 'night', main: 'derelict-house', accent: WATCHER, extra: 'crescent-moon', scene: 'old house' },
   { icon: 17, palette: 'blood', main: 'pot-of-food', accent: 'kitchen-knife', extra: 'drop-of-blood', scene: 'kitchen' },
   { icon: 18, palette: 'night', main: 'bed', accent: 'eyes', extra: 'spider', scene: 'bedroom' },
-  { icon: 19, palette: 'cold', main: 'elevator', accent: WATCHER, scene: 'lift' },
+  { icon: 19, palette: 'cold', main: 'shower', accent: WATCHER, extra: 'drop-of-blood', scene: 'bathroom' },
   { icon: 24, palette: 'cold', main: 'convenience-store', accent: WATCHER, scene: 'night shop' },
   // Mode 1
   { icon: 49, palette: 'cold', main: 'toilet', accent: 'eye', extra: 'drop-of-blood', scene: 'public toilet' },
@@ -43,7 +43,7 @@ export const LEVEL_ICON_PLANS: readonly LevelIconPlan[] = [
   { icon: 38, palette: 'paper', main: 'open-book', accent: WATCHER, scene: 'ghost story typos' },
   { icon: 39, palette: 'paper', main: 'notebook-with-decorative-cover', accent: 'fountain-pen', extra: 'candle', scene: 'diary typos' },
   { icon: 40, palette: 'paper', main: 'receipt', accent: 'shopping-bags', scene: 'knock-offs on a receipt' },
-  { icon: 41, palette: 'paper', main: 'cat-face', accent: 'pouting-cat', extra: 'eyes', scene: 'odd one out' },
+  { icon: 41, palette: 'paper', main: 'nesting-dolls', accent: WATCHER, extra: 'magnifying-glass-tilted-left', scene: 'odd doll out' },
   { icon: 42, palette: 'paper', main: 'people-hugging', accent: WATCHER, extra: 'woman-standing', scene: 'ghost in the crowd' },
   // Mode 4
   { icon: 10, palette: 'ink', main: 'framed-picture', accent: 'mobile-phone', scene: 'painting' },
