@@ -1,5 +1,7 @@
 // The whole game's art at a glance: writes contact sheets into
 // test-output/contact-sheet/:
+//   screens.png  the start screen, the mode screen, a level list, the gallery
+//                and the fail layer, as a phone shows them
 //   levels.png   every level's opening view, mode by mode, as a phone shows it
 //                (the production build in dist/, opened with ?level=NAME)
 //   icons.png    every level icon, in catalogue order, with its level
@@ -18,6 +20,7 @@ import { LevelConfig } from '../../src/game/config/LevelConfig';
 import { findChromium } from '../../tests/browser/findChromium';
 import { startStaticServer } from '../../tests/browser/staticServer';
 import { shootLevels, type LevelShot } from './levelShots';
+import { shootScreens } from './screenShots';
 import { writeSheet, type Section, type Tile } from './sheetPage';
 
 const OUT = resolve('test-output/contact-sheet');
@@ -66,6 +69,16 @@ async function main(args: string[]): Promise<void> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   const server = await startStaticServer(resolve('dist'));
   try {
+    const screens = await shootScreens(browser, server.url, PHONE);
+    for (const shot of screens) console.log(`screen: ${shot.name}${shot.png ? '' : ` (no picture): ${shot.fault}`}`);
+    await writeSheet(
+      browser,
+      join(OUT, 'screens.png'),
+      'Screens around the levels',
+      [{ title: 'From the start screen', tiles: screens.map((s) => ({ picture: s.png ? { bytes: s.png, type: 'image/png' } : null, caption: s.name, note: s.fault })) }],
+      { tileWidth: 270, tileHeight: 540, columns: 5 },
+    );
+
     const names = modes.flatMap((m) => m.rows.map((r) => r.preName));
     let done = 0;
     const shots = await shootLevels(browser, names, { baseUrl: server.url, ...PHONE, parallel: 3, timeout: 20_000 }, (shot) => {
