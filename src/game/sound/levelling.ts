@@ -10,7 +10,7 @@ import { peakOf } from './mixing';
 export const PEAK_CEILING = Math.pow(10, -1 / 20);
 
 /** The limiter sees this far ahead, so it turns down before a peak, not at it. */
-const LOOKAHEAD_SECONDS = 0.002;
+const LOOKAHEAD_SECONDS = 0.004;
 /** Time for the limiter to let go after a peak (to about a third). */
 const RELEASE_SECONDS = 0.06;
 /** Long enough for a release to die out: what the limiter did this long ago no longer shows. */
