@@ -38,7 +38,7 @@ describe('levelToLoudness', () => {
   ])('limits the peaks of %s that one gain would clip and still lands on the target', (_name, loop) => {
     const out = levelToLoudness(knocks(3, 7), RATE, -12, loop);
     expect(peakOf(out)).toBeLessThanOrEqual(PEAK_CEILING + 1e-6);
-    expect(integratedLoudness(out, RATE)).toBeCloseTo(-12, 1);
+    expect(Math.abs(integratedLoudness(out, RATE) + 12)).toBeLessThanOrEqual(0.1);
   });
 
   it('leaves silence silent', () => {

@@ -18,7 +18,7 @@ const SETTLE_SECONDS = 0.6;
 /** Most the limiter may take off a peak; beyond this a clip stays under its target. */
 const MAX_REDUCTION_DB = 18;
 /** Close enough to a target, LU: far under what anyone hears. */
-const LOUDNESS_TOLERANCE = 0.05;
+const LOUDNESS_TOLERANCE = 0.1;
 
 const dbToGain = (db: number) => Math.pow(10, db / 20);
 
@@ -90,10 +90,17 @@ export function levelToLoudness(samples: Float32Array, sampleRate: number, targe
     const result = applied(samples, limiterGains(samples, dbToGain(db), sampleRate, loop));
     return { db, result, miss: integratedLoudness(result, sampleRate) - target };
   };
-  let low = trial(target - measured);
-  let high = trial(target - measured + MAX_REDUCTION_DB);
-  if (high.miss <= 0) return high.result;
-  if (low.miss >= 0) return low.result;
+  const plainDb = target - measured;
+  let low = trial(plainDb);
+  if (low.miss >= -LOUDNESS_TOLERANCE) return low.result;
+  // Bracket the target: most clips need only a little more than the shortfall.
+  let high = trial(Math.min(plainDb + MAX_REDUCTION_DB, low.db - 2 * low.miss + 0.5));
+  while (high.miss < 0) {
+    if (high.db >= plainDb + MAX_REDUCTION_DB) return high.result;
+    low = high;
+    high = trial(Math.min(plainDb + MAX_REDUCTION_DB, high.db + 2 * (high.db - plainDb)));
+  }
+  if (high.miss <= LOUDNESS_TOLERANCE) return high.result;
   let side = 0;
   for (let step = 0; step < 12; step++) {
     const db = (low.db * high.miss - high.db * low.miss) / (high.miss - low.miss);

@@ -101,22 +101,29 @@ export function integratedLoudness(samples: ArrayLike<number>, sampleRate: numbe
   return toLufs(mean(kept));
 }
 
+/** Time the K-weighting filters need to forget where they started. */
+const FILTER_SETTLE_SECONDS = 0.5;
+
 /**
  * Loudness of the last and of the first `seconds` of a loop, weighted as the
  * loop is heard (round and round), so the two sides of the seam compare.
  */
 export function seamLoudness(samples: ArrayLike<number>, sampleRate: number, seconds: number): { end: number; start: number } {
   const n = samples.length;
-  const twice = new Float64Array(2 * n);
-  for (let i = 0; i < n; i++) twice[i] = twice[i + n] = samples[i]!;
-  const weighted = kWeighted(twice, sampleRate);
   const w = Math.min(n, Math.round(seconds * sampleRate));
-  const power = (from: number) => {
+  // Only the stretch round the seam is weighted: from a little before the
+  // end window (for the filters to settle) over the seam into the start window.
+  const lead = Math.min(n - w, Math.round(FILTER_SETTLE_SECONDS * sampleRate));
+  const from = n - w - lead;
+  const stretch = new Float64Array(lead + 2 * w);
+  for (let i = 0; i < stretch.length; i++) stretch[i] = samples[(from + i) % n]!;
+  const weighted = kWeighted(stretch, sampleRate);
+  const power = (at: number) => {
     let sum = 0;
-    for (let i = from; i < from + w; i++) sum += weighted[i]! * weighted[i]!;
+    for (let i = at; i < at + w; i++) sum += weighted[i]! * weighted[i]!;
     return sum / w;
   };
-  return { end: toLufs(power(n - w)), start: toLufs(power(n)) };
+  return { end: toLufs(power(lead)), start: toLufs(power(lead + w)) };
 }
 
 function mean(values: number[]): number {
