@@ -7,7 +7,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LevelConfig } from '../../src/game/config/LevelConfig';
-import { solutions } from '../../src/game/levels/solutions/77_lv_18';
+import { solutions } from '../../src/game/levels/findDifferences/solutions/77_lv_18';
 import { centreOf, drag, find, openPage, screenshot, tap, waitForScene, type OpenedPage } from './browser';
 
 const MODE = 0;
