@@ -48,7 +48,7 @@ async function shootOne(browser: Browser, name: string, o: ShotOptions): Promise
       .then((handle) => handle.jsonValue() as Promise<string>)
       .catch(() => 'not shown in time');
     if (outcome !== 'shown') {
-      const fault = /resource not found/.test(outcome) ? 'not built yet (no level prefab)' : outcome.slice(0, 120);
+      const fault = /resource not found|no level prefab/.test(outcome) ? 'not built yet (no level prefab)' : outcome.slice(0, 120);
       return { name, png: null, fault };
     }
     await page.evaluate(() => {
