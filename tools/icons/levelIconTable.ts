@@ -17,6 +17,12 @@ export interface LevelIconPlan {
   /** Emoji names, or `WATCHER`. */
   accent?: string;
   extra?: string;
+  /**
+   * Where the watcher shows inside the main picture (a mirror's glass), as
+   * shares of the icon: an ellipse's centre and radii. Without it she looks
+   * in from the right edge.
+   */
+  watcherIn?: { x: number; y: number; rx: number; ry: number };
   /** The level it stands for, for whoever edits the table. */
   scene: string;
 }
@@ -90,7 +96,7 @@ export const LEVEL_ICON_PLANS: readonly LevelIconPlan[] = [
   { icon: 55, palette: 'cold', main: 'video-camera', accent: WATCHER, scene: 'CCTV frames' },
   { icon: 56, palette: 'paper', main: 'camera-with-flash', accent: 'framed-picture', scene: 'two photos a second apart' },
   { icon: 57, palette: 'paper', main: 'framed-picture', accent: 'people-hugging', extra: WATCHER, scene: 'group photo' },
-  { icon: 58, palette: 'dusk', main: 'mirror', accent: WATCHER, scene: 'mirror' },
+  { icon: 58, palette: 'dusk', main: 'mirror', accent: WATCHER, extra: 'candle', watcherIn: { x: 0.476, y: 0.585, rx: 0.125, ry: 0.2 }, scene: 'mirror' },
   { icon: 36, palette: 'dusk', main: 'broom', accent: 'timer-clock', extra: 'man-in-tuxedo', scene: 'tidy up before the master' },
   { icon: 6, palette: 'night', main: 'ferris-wheel', accent: 'carousel-horse', extra: 'clown-face', scene: 'amusement park' },
   { icon: 7, palette: 'night', main: 'derelict-house', accent: 'spider-web', extra: 'spider', scene: 'old cottage' },

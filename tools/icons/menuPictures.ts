@@ -34,18 +34,35 @@ function watcherAtEdge(w: number, h: number, face: number, top: number): SceneDr
   };
 }
 
+/** The watcher in a glass (a mirror): dimmed, cold, a sheen across her. */
+function watcherInGlass(s: number, icon: number, glass: NonNullable<LevelIconPlan['watcherIn']>): SceneDrawing {
+  const [cx, cy, rx, ry] = [glass.x * s, glass.y * s, glass.rx * s, glass.ry * s];
+  const clipId = `glass${icon}`;
+  return {
+    draw: (gradients) =>
+      `<defs><clipPath id="${clipId}"><ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}"/></clipPath></defs>` +
+      `<g clip-path="url(#${clipId})">` +
+      `<rect x="${cx - rx}" y="${cy - ry}" width="${2 * rx}" height="${2 * ry}" fill="#0c1620" fill-opacity="0.82"/>` +
+      watcherFace(gradients, cx + rx * 0.08, cy - ry * 0.05, ry * 1.05, { tilt: 6, skin: '#b9c2c4', opacity: 0.92 }) +
+      `<path d="M${cx + rx * 0.9} ${cy - ry} L${cx - rx * 0.2} ${cy + ry}" stroke="#dff6ff" stroke-opacity="0.18" stroke-width="${rx * 0.35}"/>` +
+      '</g>',
+  };
+}
+
 export function levelIconSvg(plan: LevelIconPlan): string {
   const s = LEVEL_ICON_SIZE;
   const items: (SceneItem | SceneDrawing)[] = [];
   const emoji = (name: string | undefined) => (name && name !== WATCHER ? name : undefined);
   const watched = plan.accent === WATCHER || plan.extra === WATCHER;
-  // She takes the right side; an accent she would cover moves to the upper left.
-  const extra = watched ? (emoji(plan.extra) ?? emoji(plan.accent)) : emoji(plan.extra);
-  const accent = watched ? undefined : emoji(plan.accent);
+  const atEdge = watched && !plan.watcherIn;
+  // At the edge she takes the right side; an accent she would cover moves to the upper left.
+  const extra = atEdge ? (emoji(plan.extra) ?? emoji(plan.accent)) : emoji(plan.extra);
+  const accent = atEdge ? undefined : emoji(plan.accent);
   if (extra) items.push({ emoji: extra, x: s * 0.24, y: s * 0.25, size: s * 0.26, rotate: -10 });
   items.push({ emoji: plan.main, x: s * 0.47, y: s * 0.58, size: s * 0.6 });
   if (accent) items.push({ emoji: accent, x: s * 0.76, y: s * 0.3, size: s * 0.36, rotate: 8 });
-  if (watched) items.push(watcherAtEdge(s, s, s * 0.3, s * 0.12));
+  if (atEdge) items.push(watcherAtEdge(s, s, s * 0.3, s * 0.12));
+  else if (watched && plan.watcherIn) items.push(watcherInGlass(s, plan.icon, plan.watcherIn));
   return scenePicture({
     width: s,
     height: s,
