@@ -90,7 +90,7 @@ function head(doc: GradientSource, base: string): string {
   return g(
     {},
     // Hair behind, down past the shoulders.
-    path('M0 -64 C42 -64 50 -30 48 10 C47 60 54 110 58 150 L-58 150 C-54 110 -47 60 -48 10 C-50 -30 -42 -64 0 -64 Z', hairSheen),
+    path('M0 -64 C42 -64 50 -30 48 10 C47 60 54 110 58 150 L46 138 L36 154 L24 140 L12 156 L0 142 L-12 156 L-24 140 L-36 154 L-46 138 L-58 150 C-54 110 -47 60 -48 10 C-50 -30 -42 -64 0 -64 Z', hairSheen),
     // Face: long, narrowing to a pointed chin.
     path('M0 -50 C30 -50 34 -22 33 0 C32 26 18 48 0 53 C-18 48 -32 26 -33 0 C-34 -22 -30 -50 0 -50 Z', skinFill(doc, base)),
     // The shadow side of the face, and the lit cheekbone.
@@ -180,6 +180,51 @@ export function watcherFace(doc: GradientSource, cx: number, cy: number, height:
  */
 export function watcherFingers(x: number, y: number, width: number, towards: 'left' | 'right', o: Omit<WatcherOptions, 'light' | 'tilt'> = {}): string {
   return placed(x, y, width / 100, { ...o, light: towards === 'left' ? 'left' : 'right' }, fingers(o.skin ?? SKIN));
+}
+
+/**
+ * Her whole figure standing, `height` tall, her bare feet at (cx, foot): a
+ * pale gown to the ankles, hair to the waist, arms that hang too long, her
+ * shadow thrown away from the light. For crowds, corridors and far windows.
+ */
+export function watcherStanding(doc: GradientSource, cx: number, foot: number, height: number, o: WatcherOptions = {}): string {
+  const base = o.skin ?? SKIN;
+  const t = tones(base);
+  const gown = doc.linear([{ at: 0, color: lighten(GOWN, 0.3) }, { at: 0.4, color: GOWN }, { at: 0.85, color: darken(GOWN, 0.5) }, { at: 1, color: darken(GOWN, 0.72) }], 0, 0, 1, 0);
+  const hair = doc.linear([{ at: 0, color: '#2c2733' }, { at: 0.35, color: HAIR }, { at: 1, color: '#000000' }], 0, 0, 1, 0);
+  // Local frame: 300 tall, feet at y = 0, light from the left.
+  const arm = (side: -1 | 1) => {
+    const sleeve = side < 0 ? GOWN : darken(GOWN, 0.5);
+    const skin = side < 0 ? t.base : t.shade;
+    return g(
+      {},
+      // Sleeve from the shoulder to the elbow, then a bare forearm hanging clear of the gown.
+      path(`M${side * 26} -228 C${side * 34} -200 ${side * 40} -176 ${side * 42} -158`, 'none', { stroke: sleeve, 'stroke-width': 12, 'stroke-linecap': 'round' }),
+      path(`M${side * 42} -160 L${side * 50} -96`, 'none', { stroke: skin, 'stroke-width': 5.5, 'stroke-linecap': 'round' }),
+      // Fingers far too long, hanging to the knees.
+      ...[-2.6, 0, 2.6].map((dx) => path(`M${side * 50 + dx} -97 l${dx * 0.3 + side * 1.5} 24`, 'none', { stroke: skin, 'stroke-width': 1.8, 'stroke-linecap': 'round' })),
+    );
+  };
+  return placed(
+    cx,
+    foot,
+    height / 300,
+    o,
+    // Her shadow, thrown away from the light.
+    ellipse(34, 0, 44, 6, '#000000', { opacity: 0.35 }),
+    // Hair down her back, wider than her shoulders.
+    path('M0 -292 C24 -292 30 -270 30 -250 C32 -210 36 -180 40 -150 L-40 -150 C-36 -180 -32 -210 -30 -250 C-30 -270 -24 -292 0 -292 Z', hair),
+    // Bare feet under the hem, toes pointing a little apart.
+    ellipse(-11, -4, 8, 4, t.base),
+    ellipse(11, -4, 8, 4, t.shade),
+    // The gown: narrow at the shoulders, wide and still at the hem, a few folds.
+    path('M-26 -236 C-34 -180 -44 -80 -50 -12 L50 -12 C44 -80 34 -180 26 -236 Z', gown),
+    path('M-8 -200 C-12 -140 -16 -80 -18 -14', 'none', { stroke: darken(GOWN, 0.45), 'stroke-width': 2, opacity: 0.6 }),
+    path('M12 -190 C16 -130 22 -70 26 -14', 'none', { stroke: darken(GOWN, 0.7), 'stroke-width': 2.4, opacity: 0.7 }),
+    arm(-1),
+    arm(1),
+    g({ transform: `translate(0 -262) scale(0.4) rotate(${o.tilt ?? 12})` }, head(doc, base)),
+  );
 }
 
 /**
