@@ -61,6 +61,16 @@ export interface SceneOptions {
 
 let sceneCount = 0;
 
+/** The grade over everything placed on a scene: colour drained a little... */
+const GRADE_SATURATION = 0.65;
+
+/** ...and what is left dimmed towards the colour of the scene's light, so nothing looks pasted on. */
+function gradeSlopes(light: string): string {
+  const n = parseInt(light.slice(1), 16);
+  const channels = [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+  return ['R', 'G', 'B'].map((c, i) => `<feFunc${c} type="linear" slope="${(0.72 + (0.24 * channels[i]!) / 255).toFixed(3)}"/>`).join('');
+}
+
 /** Gradients for the drawings of one scene, written into its definitions under its own ids. */
 class SceneGradients implements GradientSource {
   readonly defs: string[] = [];
@@ -112,12 +122,18 @@ export function scenePicture(o: SceneOptions): string {
     <radialGradient id="${id}vignette" cx="0.5" cy="0.5" r="0.75">
       <stop offset="0.6" stop-color="#000000" stop-opacity="0"/>
       <stop offset="1" stop-color="#000000" stop-opacity="0.6"/>
-    </radialGradient>${gradients.defs.map((d) => `\n    ${d}`).join('')}
+    </radialGradient>
+    <filter id="${id}grade" color-interpolation-filters="sRGB">
+      <feColorMatrix type="saturate" values="${GRADE_SATURATION}"/>
+      <feComponentTransfer>${gradeSlopes(p.glow)}</feComponentTransfer>
+    </filter>${gradients.defs.map((d) => `\n    ${d}`).join('')}
   </defs>
   <g clip-path="url(#${id}card)">
   <rect width="${w}" height="${h}" fill="url(#${id}sky)"/>
   <rect width="${w}" height="${h}" fill="url(#${id}glow)"/>
+  <g filter="url(#${id}grade)">
   ${items}
+  </g>
   <rect y="${h * 0.62}" width="${w}" height="${h * 0.38}" fill="url(#${id}fog)"/>
   <rect width="${w}" height="${h}" fill="url(#${id}vignette)"/>
   ${o.overlay ?? ''}
