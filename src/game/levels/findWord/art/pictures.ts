@@ -1,0 +1,306 @@
+// The pictures pasted into the stories: dim photographs, each lit by one
+// light inside it (a lift's ceiling lamp, a candle, a phone's flash, the
+// bus's strip light), and one pencil sketch.
+
+import { ellipse, g, line, path, polygon, rect } from '../../kit/svg/markup';
+import type { SvgDoc } from '../../kit/svg/SvgDoc';
+import type { PictureArt } from './paperArt';
+import { between, type Random } from './random';
+
+/** Film grain and a faded print over a photo. */
+function grain(doc: SvgDoc, w: number, h: number, r: Random): string {
+  const dots: string[] = [];
+  for (let i = 0; i < (w * h) / 260; i++) dots.push(`M${between(r, 0, w).toFixed(1)} ${between(r, 0, h).toFixed(1)}h1.4`);
+  return g(
+    {},
+    path(dots.join(''), 'none', { stroke: '#e8dcc0', 'stroke-width': 1.4, opacity: 0.09 }),
+    rect(0, 0, w, h, doc.radial([{ at: 0.5, color: '#000000', opacity: 0 }, { at: 1, color: '#000000', opacity: 0.55 }], 0.5, 0.45, 0.75)),
+    rect(0, 0, w, h, '#b89a6a', { opacity: 0.1 }),
+  );
+}
+
+/** A seven-segment figure of `digits` in a box. */
+function segments(digits: string, x: number, y: number, size: number, color: string): string {
+  const on: Record<string, string> = { '1': 'bc', '3': 'abcdg' };
+  const s = size;
+  const t = size * 0.16;
+  const seg: Record<string, [number, number, number, number]> = {
+    a: [t, 0, s - 2 * t, t],
+    b: [s - t, t, t, s - 1.5 * t],
+    c: [s - t, s + 0.5 * t, t, s - 1.5 * t],
+    d: [t, 2 * s - t, s - 2 * t, t],
+    g: [t, s - t / 2, s - 2 * t, t],
+  };
+  return g({}, ...[...digits].flatMap((dg, i) => [...(on[dg] ?? '')].map((k) => {
+    const [sx, sy, sw, sh] = seg[k]!;
+    return rect(x + i * (s + t * 2) + sx, y + sy, sw, sh, color, { rx: t / 3 });
+  })));
+}
+
+/** Inside the lift: its button panel under the ceiling lamp, and the display stuck on a floor that is not there. */
+const panel: PictureArt = {
+  kind: 'photo',
+  width: 420,
+  draw: (doc, w, h, r) => {
+    const px = w * 0.36;
+    const pw = w * 0.3;
+    const buttons: string[] = [];
+    for (let i = 0; i < 12; i++) {
+      const bx = px + pw * (i % 2 === 0 ? 0.3 : 0.7);
+      const by = h * 0.4 + Math.floor(i / 2) * (h * 0.085);
+      const lit = i === 11;
+      buttons.push(
+        ellipse(bx + 2, by + 3, 11, 11, '#050406', { opacity: 0.6 }),
+        ellipse(bx, by, 11, 11, lit ? '#f0c060' : '#8a8c94'),
+        ellipse(bx - 2, by - 3, 6, 5, lit ? '#fff0c0' : '#c8cad0', { opacity: 0.7 }),
+      );
+    }
+    return g(
+      {},
+      rect(0, 0, w, h, doc.linear([{ at: 0, color: '#4a4a52' }, { at: 1, color: '#1c1a20' }])),
+      // Brushed steel walls, the light from the ceiling at the top left.
+      ...[0.12, 0.24, 0.78, 0.9].map((k) => line(w * k, 0, w * k, h, '#6a6a74', 2, { opacity: 0.35 })),
+      rect(0, 0, w, h, doc.radial([{ at: 0, color: '#fff0d0', opacity: 0.35 }, { at: 1, color: '#fff0d0', opacity: 0 }], 0.25, 0, 0.7)),
+      // The panel with its display.
+      rect(px + 6, h * 0.14 + 8, pw, h * 0.8, '#08070a', { opacity: 0.5, rx: 6 }),
+      rect(px, h * 0.14, pw, h * 0.8, doc.linear([{ at: 0, color: '#9a9ca4' }, { at: 1, color: '#55565e' }], 0, 0, 1, 1), { rx: 6 }),
+      rect(px + pw * 0.15, h * 0.19, pw * 0.7, h * 0.14, '#0a0404', { rx: 3 }),
+      rect(px + pw * 0.15, h * 0.19, pw * 0.7, h * 0.14, doc.radial([{ at: 0, color: '#ff3020', opacity: 0.35 }, { at: 1, color: '#ff3020', opacity: 0 }])),
+      segments('13', px + pw * 0.26, h * 0.205, h * 0.05, '#ff4a36'),
+      ...buttons,
+      // A hand print fogged on the steel beside it.
+      g({ opacity: 0.18 }, ellipse(w * 0.8, h * 0.55, 26, 32, '#e0e4ec'), ...[0, 1, 2, 3].map((k) => rect(w * 0.8 - 24 + k * 13, h * 0.55 - 70, 9, 40, '#e0e4ec', { rx: 4 }))),
+      grain(doc, w, h, r),
+    );
+  },
+};
+
+/** Bare feet at the lift's door, the corridor dark behind. */
+const feet: PictureArt = {
+  kind: 'photo',
+  width: 400,
+  draw: (doc, w, h, r) => {
+    const floor = h * 0.62;
+    const foot = (x: number, flip: boolean) => {
+      const s = flip ? -1 : 1;
+      const toes = [0, 1, 2, 3, 4].map((k) => {
+        const tx = x + s * (k * 11 - 16);
+        const ty = floor + 36 - Math.abs(k - 1) * 2.5;
+        return g({}, ellipse(tx, ty, 6.5 - k * 0.6, 8, '#8a9a9a'), ellipse(tx, ty + 6, 4.5 - k * 0.4, 5, '#3a4a48'));
+      });
+      return g(
+        {},
+        ellipse(x + 6, floor + 52, 40, 8, '#000000', { opacity: 0.5 }),
+        path(`M${x - s * 24} ${floor - 70} q${s * -6} 60 ${s * -2} 100 q${s * 28} 14 ${s * 56} 4 q${s * 4} -40 ${s * -10} -104 z`, doc.linear([{ at: 0, color: '#5a6866' }, { at: 1, color: '#9aaaa6' }])),
+        ...toes,
+      );
+    };
+    return g(
+      {},
+      rect(0, 0, w, h, '#0c0b0e'),
+      // The corridor: yellowed walls falling away into the dark.
+      polygon([[0, 0], [w * 0.32, h * 0.3], [w * 0.32, floor], [0, h]], '#3a3222'),
+      polygon([[w, 0], [w * 0.68, h * 0.3], [w * 0.68, floor], [w, h]], '#2a2418'),
+      rect(w * 0.32, h * 0.3, w * 0.36, floor - h * 0.3, '#060508'),
+      rect(w * 0.45, h * 0.34, w * 0.1, floor - h * 0.34, '#2a2010'),
+      rect(w * 0.5, h * 0.34, w * 0.02, floor - h * 0.34, '#c8a050', { opacity: 0.5 }),
+      polygon([[0, h], [w * 0.32, floor], [w * 0.68, floor], [w, h]], '#1c1812'),
+      // The lift's sill and its light spilling out over the feet.
+      rect(0, floor + 58, w, 12, '#8a8a90'),
+      rect(0, floor + 70, w, h, '#2a2a30'),
+      polygon([[0, h], [w * 0.15, floor + 20], [w * 0.85, floor + 20], [w, h]], '#fff0d0', { opacity: 0.12 }),
+      foot(w * 0.4, false),
+      foot(w * 0.6, true),
+      grain(doc, w, h, r),
+    );
+  },
+};
+
+/** The hall mirror by candlelight: the reflection holds a candle too, and smiles. */
+const mirror: PictureArt = {
+  kind: 'photo',
+  width: 400,
+  draw: (doc, w, h, r) => {
+    const mx = w * 0.22;
+    const my = h * 0.08;
+    const mw = w * 0.56;
+    const mh = h * 0.7;
+    const flame = (x: number, y: number, k: number) =>
+      g({}, ellipse(x, y, 60 * k, 60 * k, doc.radial([{ at: 0, color: '#ffcf70', opacity: 0.45 }, { at: 1, color: '#ffcf70', opacity: 0 }])), path(`M${x} ${y - 14 * k} q${7 * k} ${10 * k} 0 ${16 * k} q${-7 * k} -6 0 ${-16 * k} z`, '#ffe8a0'), rect(x - 5 * k, y + 2 * k, 10 * k, 40 * k, '#e8dcc0'));
+    return g(
+      {},
+      rect(0, 0, w, h, '#0e0a08'),
+      rect(0, 0, w, h, doc.radial([{ at: 0, color: '#7a4a20', opacity: 0.5 }, { at: 1, color: '#7a4a20', opacity: 0 }], 0.5, 0.85, 0.6)),
+      // Carved frame and the glass.
+      rect(mx - 16 + 6, my - 16 + 8, mw + 32, mh + 32, '#000000', { opacity: 0.5, rx: 10 }),
+      rect(mx - 16, my - 16, mw + 32, mh + 32, doc.linear([{ at: 0, color: '#6a4a24' }, { at: 1, color: '#2a1a0c' }], 0, 0, 1, 1), { rx: 10 }),
+      rect(mx, my, mw, mh, doc.linear([{ at: 0, color: '#2a2a30' }, { at: 1, color: '#0a0a0e' }])),
+      // The reflection: a child's shape with the candle, its face a little lit, its mouth too wide.
+      path(`M${w / 2 - 46} ${my + mh} q0 -110 46 -120 q46 10 46 120 z`, '#16121a'),
+      ellipse(w / 2, my + mh * 0.42, 32, 38, doc.linear([{ at: 0, color: '#3a3238' }, { at: 1, color: '#8a7a70' }])),
+      ellipse(w / 2 - 12, my + mh * 0.4, 5, 3, '#050405'),
+      ellipse(w / 2 + 12, my + mh * 0.4, 5, 3, '#050405'),
+      path(`M${w / 2 - 20} ${my + mh * 0.5} q20 16 40 0 q-20 8 -40 0 z`, '#1a0606'),
+      flame(w / 2 + 24, my + mh * 0.7, 0.7),
+      rect(mx, my, mw, mh, doc.linear([{ at: 0, color: '#ffffff', opacity: 0.08 }, { at: 0.4, color: '#ffffff', opacity: 0 }], 0, 0, 1, 1)),
+      // Our own candle, nearer and brighter.
+      flame(w * 0.3, h * 0.82, 1),
+      grain(doc, w, h, r),
+    );
+  },
+};
+
+/** The table laid for supper: one bowl more than there are people, before an empty stool. */
+const bowls: PictureArt = {
+  kind: 'photo',
+  width: 420,
+  draw: (doc, w, h, r) => {
+    const top = h * 0.45;
+    const bowl = (x: number, y: number, full: boolean) =>
+      g({}, ellipse(x + 6, y + 16, 40, 10, '#000000', { opacity: 0.45 }), path(`M${x - 36} ${y} q36 44 72 0 z`, doc.linear([{ at: 0, color: '#e8e4dc' }, { at: 1, color: '#8a8680' }])), ellipse(x, y, 36, 9, full ? '#f4f0e8' : '#2a2622'), line(x - 30, y - 12, x + 34, y - 22, '#b88a50', 3), line(x - 28, y - 6, x + 36, y - 16, '#a87a44', 3));
+    return g(
+      {},
+      rect(0, 0, w, h, '#0c0806'),
+      rect(0, 0, w, h, doc.radial([{ at: 0, color: '#c88a40', opacity: 0.4 }, { at: 1, color: '#c88a40', opacity: 0 }], 0.2, 0.2, 0.8)),
+      polygon([[0, top], [w, top - 10], [w, h], [0, h]], doc.linear([{ at: 0, color: '#5a3a22' }, { at: 1, color: '#2a1a10' }])),
+      // The empty stool across the table, half in the dark.
+      rect(w * 0.62, top - 90, 80, 14, '#3a2616'),
+      rect(w * 0.64, top - 76, 10, 70, '#2a1a10'),
+      rect(w * 0.62 + 62, top - 76, 10, 70, '#2a1a10'),
+      bowl(w * 0.22, top + 40, true),
+      bowl(w * 0.5, top + 50, true),
+      bowl(w * 0.76, top + 36, false),
+      grain(doc, w, h, r),
+    );
+  },
+};
+
+/** The red padded coat, folded neatly on the doormat. */
+const coat: PictureArt = {
+  kind: 'photo',
+  width: 400,
+  draw: (doc, w, h, r) => {
+    const cx = w / 2;
+    const cy = h * 0.66;
+    return g(
+      {},
+      rect(0, 0, w, h, '#16120e'),
+      // The door, its light from the stairwell lamp up left.
+      rect(w * 0.18, 0, w * 0.64, h * 0.55, doc.linear([{ at: 0, color: '#5a4a3a' }, { at: 1, color: '#2a2018' }], 0, 0, 1, 1)),
+      rect(w * 0.7, h * 0.28, 12, 30, '#b8a060'),
+      rect(0, 0, w, h, doc.radial([{ at: 0, color: '#e8d8a0', opacity: 0.3 }, { at: 1, color: '#e8d8a0', opacity: 0 }], 0.1, 0, 0.9)),
+      polygon([[0, h * 0.55], [w, h * 0.55], [w, h], [0, h]], '#2a241c'),
+      rect(w * 0.14, h * 0.6, w * 0.72, h * 0.3, '#4a2a1a', { rx: 6 }),
+      ellipse(cx + 10, cy + 40, 120, 16, '#000000', { opacity: 0.5 }),
+      // The coat: quilted, darkest where it folds away from the light.
+      rect(cx - 110, cy - 40, 220, 80, doc.linear([{ at: 0, color: '#c8202a' }, { at: 1, color: '#5a0a10' }], 0, 0, 1, 1), { rx: 14 }),
+      ...[0, 1, 2, 3].map((k) => line(cx - 100 + k * 66, cy - 38, cx - 100 + k * 66, cy + 38, '#6a0a10', 2.5, { opacity: 0.8 })),
+      line(cx - 106, cy, cx + 106, cy, '#6a0a10', 2, { opacity: 0.6 }),
+      rect(cx - 110, cy - 40, 220, 14, '#f07070', { opacity: 0.25, rx: 10 }),
+      ...[0, 1, 2].map((k) => ellipse(cx - 40 + k * 40, cy - 14, 5, 5, '#d8b860')),
+      grain(doc, w, h, r),
+    );
+  },
+};
+
+/** Under the bed, in the phone's flash: dust, marbles, and what lies there watching. */
+const bed: PictureArt = {
+  kind: 'photo',
+  width: 420,
+  draw: (doc, w, h, r) => {
+    const slat = h * 0.2;
+    const marbles = [0.2, 0.34, 0.82].map((k, i) => g({}, ellipse(w * k, h * 0.8 + i * 6, 9, 9, ['#4a6a9a', '#9a4a4a', '#6a8a5a'][i]!), ellipse(w * k - 3, h * 0.8 + i * 6 - 3, 3, 3, '#ffffff', { opacity: 0.6 })));
+    return g(
+      {},
+      rect(0, 0, w, h, '#060506'),
+      rect(0, slat, w, h - slat, doc.radial([{ at: 0, color: '#d8d0c0', opacity: 0.35 }, { at: 1, color: '#d8d0c0', opacity: 0 }], 0.5, 0.9, 0.7)),
+      rect(0, 0, w, slat, '#2a2024'),
+      ...[0.1, 0.3, 0.5, 0.7, 0.9].map((k) => rect(w * k - 20, 0, 40, slat, '#3a2c30')),
+      ...marbles,
+      // Hair spread on the floor boards, and the face pressed to them.
+      path(`M${w * 0.4} ${h * 0.5} q-60 20 -90 60 M${w * 0.45} ${h * 0.52} q-40 30 -50 70 M${w * 0.6} ${h * 0.5} q60 20 90 60 M${w * 0.56} ${h * 0.53} q30 30 40 70`, 'none', { stroke: '#0a0808', 'stroke-width': 10, opacity: 0.9 }),
+      ellipse(w / 2, h * 0.5, 70, 40, '#0a0808'),
+      ellipse(w * 0.45, h * 0.5, 12, 7, '#d8d0c0'),
+      ellipse(w * 0.55, h * 0.5, 12, 7, '#d8d0c0'),
+      ellipse(w * 0.45, h * 0.5, 4, 5, '#050405'),
+      ellipse(w * 0.55, h * 0.5, 4, 5, '#050405'),
+      grain(doc, w, h, r),
+    );
+  },
+};
+
+/** The last bus from the back: the rear rows filled with bowed heads, windows fogged. */
+const bus: PictureArt = {
+  kind: 'photo',
+  width: 440,
+  draw: (doc, w, h, r) => {
+    const heads: string[] = [];
+    for (let i = 0; i < 6; i++) {
+      const x = w * (0.12 + i * 0.15);
+      const y = h * 0.56 + (i % 2) * 6;
+      heads.push(path(`M${x - 26} ${h * 0.78} q0 -50 26 -54 q26 4 26 54 z`, i === 2 ? '#c8ccd0' : '#141216'), ellipse(x, y, 17, 20, i === 2 ? '#a8acb0' : '#1a181c'));
+    }
+    return g(
+      {},
+      rect(0, 0, w, h, '#0e1014'),
+      // Strip light down the roof: the one light in the picture.
+      rect(w * 0.1, h * 0.04, w * 0.8, 8, '#e8f0e0', { opacity: 0.8 }),
+      polygon([[w * 0.1, h * 0.05], [w * 0.9, h * 0.05], [w, h * 0.5], [0, h * 0.5]], '#c8d8c8', { opacity: 0.12 }),
+      // Windows, fogged white.
+      ...[0, 1, 2].map((k) => rect(w * (0.06 + k * 0.31), h * 0.14, w * 0.26, h * 0.28, '#8a9898', { opacity: 0.35, rx: 6 })),
+      ...[0, 1, 2].map((k) => rect(w * (0.06 + k * 0.31), h * 0.14, w * 0.26, h * 0.28, doc.linear([{ at: 0, color: '#e8f0f0', opacity: 0.25 }, { at: 1, color: '#e8f0f0', opacity: 0 }]), { rx: 6 })),
+      ...heads,
+      // The back seat.
+      rect(0, h * 0.76, w, h * 0.24, doc.linear([{ at: 0, color: '#2a3a5a' }, { at: 1, color: '#0a1020' }])),
+      ...[1, 2, 3, 4].map((k) => line(w * k * 0.2, h * 0.78, w * k * 0.2, h, '#0a0c14', 3)),
+      // A dark wet patch where the man in white sits.
+      ellipse(w * 0.42, h * 0.9, 40, 10, '#05070c', { opacity: 0.7 }),
+      grain(doc, w, h, r),
+    );
+  },
+};
+
+/** A pencil sketch of the room in the snow: four corners, four walkers, the way round, and a fifth one. */
+const corners: PictureArt = {
+  kind: 'sketch',
+  width: 360,
+  draw: (_doc, w, h, r) => {
+    const m = 40;
+    const s = Math.min(w, h) - m * 2;
+    const x0 = (w - s) / 2;
+    const y0 = (h - s) / 2;
+    const pencil = { stroke: '#3a3430', 'stroke-width': 2.4, 'stroke-linecap': 'round', opacity: 0.8 } as const;
+    const jitter = () => between(r, -2, 2);
+    const box = `M${x0 + jitter()} ${y0 + jitter()}L${x0 + s + jitter()} ${y0 + jitter()}L${x0 + s + jitter()} ${y0 + s + jitter()}L${x0 + jitter()} ${y0 + s + jitter()}Z`;
+    const at: [number, number][] = [[x0 + 26, y0 + 26], [x0 + s - 26, y0 + 26], [x0 + s - 26, y0 + s - 26], [x0 + 26, y0 + s - 26]];
+    const walker = ([x, y]: [number, number]) => g({}, ellipse(x, y, 11, 11, 'none', pencil), line(x, y + 11, x, y + 24, '#3a3430', 2.4, { opacity: 0.8 }));
+    const arrow = (a: [number, number], b: [number, number]) => {
+      const [ax, ay] = a;
+      const [bx, by] = b;
+      const dx = bx - ax;
+      const dy = by - ay;
+      const len = Math.hypot(dx, dy);
+      const ux = dx / len;
+      const uy = dy / len;
+      const sx = ax + ux * 30;
+      const sy = ay + uy * 30;
+      const ex = bx - ux * 30;
+      const ey = by - uy * 30;
+      return g({}, line(sx, sy, ex, ey, '#a82a26', 2.6, { opacity: 0.75 }), path(`M${ex} ${ey}l${-ux * 12 - uy * 7} ${-uy * 12 + ux * 7}M${ex} ${ey}l${-ux * 12 + uy * 7} ${-uy * 12 - ux * 7}`, 'none', { stroke: '#a82a26', 'stroke-width': 2.6, opacity: 0.75 }));
+    };
+    return g(
+      {},
+      path(box, 'none', { ...pencil, 'stroke-width': 3 }),
+      path(box, 'none', { ...pencil, 'stroke-width': 1.2, opacity: 0.4, transform: 'translate(3 -2)' }),
+      ...at.map(walker),
+      ...at.map((p, i) => arrow(p, at[(i + 1) % 4]!)),
+      // The corner that should be empty, scribbled over again and again.
+      path(`M${at[0]![0] - 24} ${at[0]![1] - 10} q20 -20 44 6 q-30 10 -40 30 q30 -4 46 10`, 'none', { stroke: '#1a1614', 'stroke-width': 3.2, opacity: 0.85 }),
+      ellipse(at[0]![0], at[0]![1], 30, 30, 'none', { stroke: '#8a1a16', 'stroke-width': 2, opacity: 0.5 }),
+      // Smudge of the side of a hand dragged through the graphite.
+      path(`M${x0 + s * 0.2} ${y0 + s + 22} q${s * 0.4} 14 ${s * 0.7} -4`, 'none', { stroke: '#6a6460', 'stroke-width': 14, opacity: 0.12 }),
+    );
+  },
+};
+
+export const pictureArts: Readonly<Record<string, PictureArt>> = { panel, feet, mirror, bowls, coat, bed, bus, corners };
