@@ -185,7 +185,7 @@ const mode3: LevelMode = [
   // Knock-off brands on a shop receipt.
   entry('77_lv_41', 40, {
     level: '找出小票上的8个山寨货',
-    result: '难怪这么便宜，全是山寨！',
+    result: '难怪这么便宜，找的零钱全是冥币',
   }),
   // One odd one out among look-alikes.
   entry('77_lv_42', 41, {

@@ -120,21 +120,20 @@ function crease(r: Random, y: number): string {
   return g({}, line(x0, y, x1, y1, '#fff6e0', 2.5, { opacity: 0.35 }), line(x0, y + 2.5, x1, y1 + 2.5, '#6a4a2a', 1.5, { opacity: 0.18 }));
 }
 
-/** A dried smear of blood: drops and a dragged fingertip. */
+/** A dried smear of blood down the margin: a fingertip dragged along the edge, drops beside it. */
 function bloodMark(r: Random, x: number, y: number): string {
   const parts: string[] = [];
-  const smear = `M${x} ${y} q40 ${between(r, -8, 8)} ${between(r, 110, 150)} ${between(r, 10, 30)} q-60 8 -${between(r, 110, 140)} 16 z`;
-  parts.push(path(smear, '#5e0f10', { opacity: 0.55 }), path(smear, '#8a1a16', { opacity: 0.35, transform: 'translate(2 -2)' }));
-  for (let i = 0; i < 6; i++) {
-    const s = between(r, 3, 9);
-    const dx = x + between(r, -40, 180);
-    const dy = y + between(r, -50, 70);
+  const len = between(r, 150, 210);
+  const smear = `M${x} ${y} q${between(r, -6, 6)} ${len * 0.4} ${between(r, 4, 10)} ${len} q-10 -${len * 0.45} -22 -${len * 0.96} z`;
+  parts.push(path(smear, '#5e0f10', { opacity: 0.6 }), path(smear, '#8a1a16', { opacity: 0.35, transform: 'translate(-2 3)' }));
+  for (let i = 0; i < 5; i++) {
+    const s = between(r, 2.5, 7);
+    const dx = x + between(r, -16, 22);
+    const dy = y + between(r, -40, len + 30);
     parts.push(path(blobPath(r, dx, dy, s, s, 0.2, 7), '#6a1212', { opacity: 0.6 }), el('circle', { cx: (dx - s * 0.3).toFixed(1), cy: (dy - s * 0.3).toFixed(1), r: (s * 0.3).toFixed(1), fill: '#a83a30', opacity: 0.35 }));
   }
-  // A fingerprint's whorls.
-  const fx = x + between(r, 140, 200);
-  const fy = y + between(r, 30, 60);
-  for (let k = 1; k <= 6; k++) parts.push(el('ellipse', { cx: fx, cy: fy, rx: 5 + k * 4, ry: 7 + k * 5, fill: 'none', stroke: '#6a1414', 'stroke-width': 1.6, opacity: 0.32, transform: `rotate(-20 ${fx} ${fy})` }));
+  // Where the finger first pressed: the whorls of its print.
+  for (let k = 1; k <= 5; k++) parts.push(el('ellipse', { cx: x, cy: y, rx: 3 + k * 3.2, ry: 5 + k * 4, fill: 'none', stroke: '#6a1414', 'stroke-width': 1.5, opacity: 0.32, transform: `rotate(12 ${x} ${y})` }));
   return g({}, ...parts);
 }
 
@@ -180,7 +179,8 @@ export function drawPaper(doc: SvgDoc, layout: PageLayout, style: PaperStyle, pi
     else if (i % 3 === 1) doc.add(waterStain(r, x, y, between(r, 60, 130)));
     else doc.add(crease(r, y));
   }
-  doc.add(bloodMark(r, between(r, 440, 520), h * style.blood));
+  // In the right margin, clear of the writing.
+  doc.add(bloodMark(r, between(r, 684, 696), h * style.blood));
   for (const p of layout.pictures) {
     const art = pictures[p.name];
     if (!art) throw new Error(`no drawing for the picture "${p.name}"`);

@@ -75,23 +75,33 @@ const panel: PictureArt = {
   },
 };
 
-/** Bare feet at the lift's door, the corridor dark behind. */
+/** Bare feet at the lift's door under a white hem, the corridor dark behind. */
 const feet: PictureArt = {
   kind: 'photo',
   width: 400,
   draw: (doc, w, h, r) => {
-    const floor = h * 0.62;
-    const foot = (x: number, flip: boolean) => {
-      const s = flip ? -1 : 1;
+    const floor = h * 0.7;
+    const skin = doc.linear([{ at: 0, color: '#6a7c7a' }, { at: 0.6, color: '#a6b4b0' }, { at: 1, color: '#c8d2cc' }]);
+    // One foot seen from the front: the ankle, the instep, five toes with long dark nails.
+    const foot = (x: number, s: number) => {
       const toes = [0, 1, 2, 3, 4].map((k) => {
-        const tx = x + s * (k * 11 - 16);
-        const ty = floor + 36 - Math.abs(k - 1) * 2.5;
-        return g({}, ellipse(tx, ty, 6.5 - k * 0.6, 8, '#8a9a9a'), ellipse(tx, ty + 6, 4.5 - k * 0.4, 5, '#3a4a48'));
+        const tx = x + s * (-22 + k * 11);
+        const size = k === 0 ? 8 : 6.5 - k * 0.5;
+        const ty = floor + 4 - (k === 0 ? 0 : k * 1.5);
+        return g(
+          {},
+          ellipse(tx, ty, size, size + 2, '#9aaaa4'),
+          ellipse(tx - 1, ty - 2, size * 0.5, size * 0.6, '#d0dad4', { opacity: 0.5 }),
+          path(`M${tx - size * 0.6} ${ty + size} l${size * 0.6} ${size * 1.6} l${size * 0.6} ${-size * 1.6} z`, '#1a1a14'),
+        );
       });
       return g(
         {},
-        ellipse(x + 6, floor + 52, 40, 8, '#000000', { opacity: 0.5 }),
-        path(`M${x - s * 24} ${floor - 70} q${s * -6} 60 ${s * -2} 100 q${s * 28} 14 ${s * 56} 4 q${s * 4} -40 ${s * -10} -104 z`, doc.linear([{ at: 0, color: '#5a6866' }, { at: 1, color: '#9aaaa6' }])),
+        ellipse(x + 8, floor + 24, 42, 8, '#000000', { opacity: 0.55 }),
+        path(`M${x - 14} ${h * 0.3} L${x - 16} ${floor - 30} Q${x - 30} ${floor - 6} ${x - 30} ${floor + 4} L${x + 30} ${floor + 4} Q${x + 28} ${floor - 14} ${x + 14} ${floor - 34} L${x + 12} ${h * 0.3} Z`, skin),
+        // Veins and the shade on the side away from the lamp.
+        path(`M${x - 4} ${floor - 60} q6 20 -2 40 M${x + 6} ${floor - 50} q-4 16 4 30`, 'none', { stroke: '#3a4e5a', 'stroke-width': 1.6, opacity: 0.6 }),
+        path(`M${x + 12} ${h * 0.3} L${x + 14} ${floor - 34} Q${x + 28} ${floor - 14} ${x + 30} ${floor + 4} L${x + 18} ${floor + 4} Q${x + 14} ${floor - 20} ${x + 4} ${floor - 40} L${x + 4} ${h * 0.3} Z`, '#2a3834', { opacity: 0.45 }),
         ...toes,
       );
     };
@@ -99,18 +109,21 @@ const feet: PictureArt = {
       {},
       rect(0, 0, w, h, '#0c0b0e'),
       // The corridor: yellowed walls falling away into the dark.
-      polygon([[0, 0], [w * 0.32, h * 0.3], [w * 0.32, floor], [0, h]], '#3a3222'),
-      polygon([[w, 0], [w * 0.68, h * 0.3], [w * 0.68, floor], [w, h]], '#2a2418'),
-      rect(w * 0.32, h * 0.3, w * 0.36, floor - h * 0.3, '#060508'),
-      rect(w * 0.45, h * 0.34, w * 0.1, floor - h * 0.34, '#2a2010'),
-      rect(w * 0.5, h * 0.34, w * 0.02, floor - h * 0.34, '#c8a050', { opacity: 0.5 }),
-      polygon([[0, h], [w * 0.32, floor], [w * 0.68, floor], [w, h]], '#1c1812'),
-      // The lift's sill and its light spilling out over the feet.
-      rect(0, floor + 58, w, 12, '#8a8a90'),
-      rect(0, floor + 70, w, h, '#2a2a30'),
-      polygon([[0, h], [w * 0.15, floor + 20], [w * 0.85, floor + 20], [w, h]], '#fff0d0', { opacity: 0.12 }),
-      foot(w * 0.4, false),
-      foot(w * 0.6, true),
+      polygon([[0, 0], [w * 0.3, h * 0.22], [w * 0.3, h * 0.5], [0, h * 0.8]], '#3a3222'),
+      polygon([[w, 0], [w * 0.7, h * 0.22], [w * 0.7, h * 0.5], [w, h * 0.8]], '#221c12'),
+      rect(w * 0.3, h * 0.22, w * 0.4, h * 0.28, '#060508'),
+      rect(w * 0.47, h * 0.26, w * 0.07, h * 0.24, '#3a2a10'),
+      rect(w * 0.5, h * 0.26, w * 0.012, h * 0.24, '#e8b860', { opacity: 0.6 }),
+      polygon([[0, h * 0.8], [w * 0.3, h * 0.5], [w * 0.7, h * 0.5], [w, h * 0.8]], '#1c1812'),
+      // The lift's sill, and its light from above spilling over the feet.
+      rect(0, h * 0.8, w, 10, '#8a8a90'),
+      rect(0, h * 0.8 + 10, w, h, '#2a2a30'),
+      polygon([[w * 0.1, 0], [w * 0.9, 0], [w, h], [0, h]], '#fff0d0', { opacity: 0.07 }),
+      foot(w * 0.4, -1),
+      foot(w * 0.6, 1),
+      // The hem of a white nightdress, wet and dirty at its edge.
+      path(`M${w * 0.22} 0 L${w * 0.78} 0 L${w * 0.8} ${h * 0.3} q-20 10 -40 2 q-30 12 -60 0 q-30 10 -60 2 q-30 12 -58 -2 Z`, doc.linear([{ at: 0, color: '#d8dcd8' }, { at: 1, color: '#8a8e88' }])),
+      path(`M${w * 0.2} ${h * 0.3} q20 10 40 2 q30 12 60 0 q30 10 60 2 q30 12 60 -2`, 'none', { stroke: '#4a4030', 'stroke-width': 4, opacity: 0.6 }),
       grain(doc, w, h, r),
     );
   },
