@@ -148,12 +148,19 @@ const mirror: PictureArt = {
       rect(mx - 16 + 6, my - 16 + 8, mw + 32, mh + 32, '#000000', { opacity: 0.5, rx: 10 }),
       rect(mx - 16, my - 16, mw + 32, mh + 32, doc.linear([{ at: 0, color: '#6a4a24' }, { at: 1, color: '#2a1a0c' }], 0, 0, 1, 1), { rx: 10 }),
       rect(mx, my, mw, mh, doc.linear([{ at: 0, color: '#2a2a30' }, { at: 1, color: '#0a0a0e' }])),
-      // The reflection: a child's shape with the candle, its face a little lit, its mouth too wide.
-      path(`M${w / 2 - 46} ${my + mh} q0 -110 46 -120 q46 10 46 120 z`, '#16121a'),
-      ellipse(w / 2, my + mh * 0.42, 32, 38, doc.linear([{ at: 0, color: '#3a3238' }, { at: 1, color: '#8a7a70' }])),
-      ellipse(w / 2 - 12, my + mh * 0.4, 5, 3, '#050405'),
-      ellipse(w / 2 + 12, my + mh * 0.4, 5, 3, '#050405'),
-      path(`M${w / 2 - 20} ${my + mh * 0.5} q20 16 40 0 q-20 8 -40 0 z`, '#1a0606'),
+      // The reflection: a child's shape with the candle, lit from below, grinning wider than a child can.
+      path(`M${w / 2 - 56} ${my + mh} q0 -120 56 -130 q56 10 56 130 z`, '#141018'),
+      path(`M${w / 2 - 42} ${my + mh * 0.5} q-6 -70 42 -74 q48 4 42 74 q-4 40 -8 70 l-68 0 q-4 -30 -8 -70 z`, '#0a080c'),
+      ellipse(w / 2, my + mh * 0.44, 30, 37, doc.linear([{ at: 0, color: '#4a4048' }, { at: 0.6, color: '#9a8a80' }, { at: 1, color: '#c8b0a0' }])),
+      // Hollow eyes with pin-point lights, looking straight out.
+      ellipse(w / 2 - 12, my + mh * 0.41, 7, 5, '#050304'),
+      ellipse(w / 2 + 12, my + mh * 0.41, 7, 5, '#050304'),
+      ellipse(w / 2 - 12, my + mh * 0.41, 1.6, 1.6, '#e8d8c0'),
+      ellipse(w / 2 + 12, my + mh * 0.41, 1.6, 1.6, '#e8d8c0'),
+      path(`M${w / 2 - 26} ${my + mh * 0.47} q26 20 52 0 q-26 10 -52 0 z`, '#1a0404'),
+      path(`M${w / 2 - 18} ${my + mh * 0.485} l36 0`, 'none', { stroke: '#d8ccb8', 'stroke-width': 1.4, 'stroke-dasharray': '2 2' }),
+      // Hair hanging over the brow.
+      path(`M${w / 2 - 30} ${my + mh * 0.38} q8 -26 30 -26 q22 0 30 26 q-10 -10 -14 -4 q-6 -8 -16 -2 q-8 -8 -16 0 q-6 -4 -14 6 z`, '#0a080c'),
       flame(w / 2 + 24, my + mh * 0.7, 0.7),
       rect(mx, my, mw, mh, doc.linear([{ at: 0, color: '#ffffff', opacity: 0.08 }, { at: 0.4, color: '#ffffff', opacity: 0 }], 0, 0, 1, 1)),
       // Our own candle, nearer and brighter.
@@ -188,55 +195,91 @@ const bowls: PictureArt = {
   },
 };
 
-/** The red padded coat, folded neatly on the doormat. */
+/** The red padded coat, folded neatly on the doormat, rain still dripping off it. */
 const coat: PictureArt = {
   kind: 'photo',
   width: 400,
   draw: (doc, w, h, r) => {
     const cx = w / 2;
-    const cy = h * 0.66;
+    const top = h * 0.34;
+    const cw = 230;
+    const ch = 110;
+    const x0 = cx - cw / 2;
+    const red = doc.linear([{ at: 0, color: '#d02430' }, { at: 0.6, color: '#8a1018' }, { at: 1, color: '#4a060c' }], 0, 0, 1, 1);
+    const quilt: string[] = [];
+    for (let k = -3; k <= 6; k++) quilt.push(`M${x0 + k * 30} ${top + 20} l${ch} ${ch - 20}`, `M${x0 + k * 30 + ch} ${top + 20} l${-ch} ${ch - 20}`);
+    const body = doc.clip(rect(x0, top + 18, cw, ch - 18, '#000', { rx: 10 }));
     return g(
       {},
       rect(0, 0, w, h, '#16120e'),
-      // The door, its light from the stairwell lamp up left.
-      rect(w * 0.18, 0, w * 0.64, h * 0.55, doc.linear([{ at: 0, color: '#5a4a3a' }, { at: 1, color: '#2a2018' }], 0, 0, 1, 1)),
-      rect(w * 0.7, h * 0.28, 12, 30, '#b8a060'),
+      // The door, lit by the stairwell lamp up to the left.
+      rect(w * 0.16, 0, w * 0.68, h * 0.36, doc.linear([{ at: 0, color: '#5a4a3a' }, { at: 1, color: '#2a2018' }], 0, 0, 1, 1)),
+      rect(w * 0.72, h * 0.14, 12, 30, '#b8a060'),
       rect(0, 0, w, h, doc.radial([{ at: 0, color: '#e8d8a0', opacity: 0.3 }, { at: 1, color: '#e8d8a0', opacity: 0 }], 0.1, 0, 0.9)),
-      polygon([[0, h * 0.55], [w, h * 0.55], [w, h], [0, h]], '#2a241c'),
-      rect(w * 0.14, h * 0.6, w * 0.72, h * 0.3, '#4a2a1a', { rx: 6 }),
-      ellipse(cx + 10, cy + 40, 120, 16, '#000000', { opacity: 0.5 }),
-      // The coat: quilted, darkest where it folds away from the light.
-      rect(cx - 110, cy - 40, 220, 80, doc.linear([{ at: 0, color: '#c8202a' }, { at: 1, color: '#5a0a10' }], 0, 0, 1, 1), { rx: 14 }),
-      ...[0, 1, 2, 3].map((k) => line(cx - 100 + k * 66, cy - 38, cx - 100 + k * 66, cy + 38, '#6a0a10', 2.5, { opacity: 0.8 })),
-      line(cx - 106, cy, cx + 106, cy, '#6a0a10', 2, { opacity: 0.6 }),
-      rect(cx - 110, cy - 40, 220, 14, '#f07070', { opacity: 0.25, rx: 10 }),
-      ...[0, 1, 2].map((k) => ellipse(cx - 40 + k * 40, cy - 14, 5, 5, '#d8b860')),
+      polygon([[0, h * 0.36], [w, h * 0.36], [w, h], [0, h]], '#2a241c'),
+      rect(w * 0.08, h * 0.4, w * 0.84, h * 0.56, '#3a2418', { rx: 6 }),
+      // The puddle it left, and its shadow.
+      path(`M${x0 - 20} ${top + ch + 6} q${cw / 2} 30 ${cw + 40} 0 q-20 20 -${cw / 2} 22 q-${cw / 2} -4 -${cw / 2 + 20} -22 z`, '#0c0a0c', { opacity: 0.6 }),
+      rect(x0 + 8, top + 26, cw, ch - 14, '#000000', { opacity: 0.45, rx: 12 }),
+      // The folded body: quilted, with the side opening of a padded jacket and its cloth buttons.
+      rect(x0, top + 18, cw, ch - 18, red, { rx: 10 }),
+      g({ 'clip-path': body }, path(quilt.join(''), 'none', { stroke: '#5a0810', 'stroke-width': 2, opacity: 0.55 })),
+      path(`M${cx - 10} ${top + 18} Q${cx + 30} ${top + 60} ${x0 + cw - 18} ${top + 70}`, 'none', { stroke: '#4a040a', 'stroke-width': 4 }),
+      ...[0.2, 0.5, 0.8].map((k) => {
+        const bx = cx - 10 + (cw / 2 - 8) * k;
+        const by = top + 18 + 52 * Math.sqrt(k);
+        return g({}, line(bx - 9, by, bx + 9, by, '#e0c070', 4), ellipse(bx + 10, by, 3.5, 3.5, '#e0c070'));
+      }),
+      // The stand-up collar, folded to lie on top.
+      path(`M${cx - 50} ${top + 22} q50 -26 100 0 l-6 14 q-44 -18 -88 0 z`, '#a8141e'),
+      path(`M${cx - 50} ${top + 22} q50 -26 100 0`, 'none', { stroke: '#f07070', 'stroke-width': 2, opacity: 0.5 }),
+      // Light along the upper-left edges, drips below.
+      rect(x0, top + 18, cw, 8, '#ff9a9a', { opacity: 0.25, rx: 6 }),
+      ...[0.3, 0.55, 0.85].map((k) => ellipse(x0 + cw * k, top + ch + 8 + k * 6, 2.5, 4, '#8a9aa8', { opacity: 0.7 })),
       grain(doc, w, h, r),
     );
   },
 };
 
-/** Under the bed, in the phone's flash: dust, marbles, and what lies there watching. */
+/** Under the bed, in the phone's flash: dust, marbles, and a face laid sideways on the boards, watching. */
 const bed: PictureArt = {
   kind: 'photo',
   width: 420,
   draw: (doc, w, h, r) => {
-    const slat = h * 0.2;
-    const marbles = [0.2, 0.34, 0.82].map((k, i) => g({}, ellipse(w * k, h * 0.8 + i * 6, 9, 9, ['#4a6a9a', '#9a4a4a', '#6a8a5a'][i]!), ellipse(w * k - 3, h * 0.8 + i * 6 - 3, 3, 3, '#ffffff', { opacity: 0.6 })));
+    const slat = h * 0.18;
+    const fx = w * 0.52;
+    const fy = h * 0.58;
+    const marbles = [0.16, 0.3, 0.86].map((k, i) => g({}, ellipse(w * k + 3, h * 0.86 + i * 4 + 4, 10, 4, '#000000', { opacity: 0.5 }), ellipse(w * k, h * 0.84 + i * 4, 8, 8, ['#4a6a9a', '#9a4a4a', '#6a8a5a'][i]!), ellipse(w * k - 3, h * 0.84 + i * 4 - 3, 2.5, 2.5, '#ffffff', { opacity: 0.6 })));
+    const hair: string[] = [];
+    for (let i = 0; i < 46; i++) {
+      const a = between(r, -2.6, -0.5);
+      const len = between(r, 50, 150);
+      const sx = fx + between(r, -30, 30);
+      const sy = fy - between(r, 10, 30);
+      hair.push(`M${sx.toFixed(1)} ${sy.toFixed(1)}q${(Math.cos(a) * len * 0.5 + between(r, -20, 20)).toFixed(1)} ${(Math.sin(a) * len * 0.2).toFixed(1)} ${(Math.cos(a) * len).toFixed(1)} ${(Math.sin(a) * len * 0.35 + between(r, 0, 30)).toFixed(1)}`);
+    }
     return g(
       {},
       rect(0, 0, w, h, '#060506'),
-      rect(0, slat, w, h - slat, doc.radial([{ at: 0, color: '#d8d0c0', opacity: 0.35 }, { at: 1, color: '#d8d0c0', opacity: 0 }], 0.5, 0.9, 0.7)),
-      rect(0, 0, w, slat, '#2a2024'),
-      ...[0.1, 0.3, 0.5, 0.7, 0.9].map((k) => rect(w * k - 20, 0, 40, slat, '#3a2c30')),
+      // Boards of the floor in the flash, falling off into the dark.
+      rect(0, slat, w, h - slat, doc.radial([{ at: 0, color: '#d8d0c0', opacity: 0.32 }, { at: 1, color: '#d8d0c0', opacity: 0 }], 0.5, 0.75, 0.65)),
+      ...[0.42, 0.62, 0.82].map((k) => line(0, h * k, w, h * k + 6, '#000000', 2, { opacity: 0.45 })),
+      rect(0, 0, w, slat, '#1e181a'),
+      ...[0.1, 0.3, 0.5, 0.7, 0.9].map((k) => rect(w * k - 20, 0, 40, slat, '#2e2426')),
+      rect(0, slat, w, 16, '#000000', { opacity: 0.6 }),
       ...marbles,
-      // Hair spread on the floor boards, and the face pressed to them.
-      path(`M${w * 0.4} ${h * 0.5} q-60 20 -90 60 M${w * 0.45} ${h * 0.52} q-40 30 -50 70 M${w * 0.6} ${h * 0.5} q60 20 90 60 M${w * 0.56} ${h * 0.53} q30 30 40 70`, 'none', { stroke: '#0a0808', 'stroke-width': 10, opacity: 0.9 }),
-      ellipse(w / 2, h * 0.5, 70, 40, '#0a0808'),
-      ellipse(w * 0.45, h * 0.5, 12, 7, '#d8d0c0'),
-      ellipse(w * 0.55, h * 0.5, 12, 7, '#d8d0c0'),
-      ellipse(w * 0.45, h * 0.5, 4, 5, '#050405'),
-      ellipse(w * 0.55, h * 0.5, 4, 5, '#050405'),
+      path(hair.join(''), 'none', { stroke: '#0c0a0a', 'stroke-width': 2.2, opacity: 0.95 }),
+      // The face on its side: cheek to the boards, one eye above the other.
+      g(
+        { transform: `rotate(-80 ${fx} ${fy})` },
+        ellipse(fx, fy, 34, 44, doc.linear([{ at: 0, color: '#b8b0a4' }, { at: 1, color: '#5a5450' }], 0, 0, 1, 0)),
+        ellipse(fx - 13, fy - 8, 9, 6, '#e8e0d4'),
+        ellipse(fx + 13, fy - 8, 9, 6, '#e8e0d4'),
+        ellipse(fx - 13, fy - 8, 4, 4.5, '#120808'),
+        ellipse(fx + 13, fy - 8, 4, 4.5, '#120808'),
+        path(`M${fx - 22} ${fy - 8} q9 -8 18 0 M${fx + 4} ${fy - 8} q9 -8 18 0`, 'none', { stroke: '#8a1a1a', 'stroke-width': 1, opacity: 0.6 }),
+        path(`M${fx - 10} ${fy + 22} q10 4 20 0`, 'none', { stroke: '#2a1414', 'stroke-width': 2.4 }),
+      ),
       grain(doc, w, h, r),
     );
   },
