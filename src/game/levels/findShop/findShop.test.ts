@@ -82,6 +82,15 @@ describe('FindShop flip', () => {
     expect(watch.bus).toEqual(['SUCCESS_LAYER']);
   });
 
+  it('reports nothing when the level is left while the last flip runs', async () => {
+    const { h, root } = await open(receipt(1600, [label('a', 200, '莱', '菜')]));
+    await h.tap(labelNode(root, 'a'));
+    await h.advance(0.3);
+    root.destroy();
+    await h.advance(3);
+    expect(watch.bus).toEqual([]);
+  });
+
   it('does not flip a label that a scroll starts on', async () => {
     const { h, root, sheet } = await open(receipt(1600, [label('a', 300, '莱', '菜')]));
     await h.swipe(labelNode(root, 'a'), { x: 0, y: 150 }, { frames: 6 });
