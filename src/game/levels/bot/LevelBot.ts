@@ -15,6 +15,8 @@ import type { LevelSolution, SolutionStep } from './LevelSolution';
 
 /** Swipes tried to bring one thing into view. */
 const MAX_PANS = 4;
+/** The shortest swipe the bot makes to pan, in design units: shorter ones could count as taps. */
+const MIN_SWIPE = 40;
 /** Seconds the bot waits for the level to report after its last step. */
 const REPORT_WAIT = 10;
 
@@ -117,8 +119,10 @@ export class LevelBot {
       const start = this._grip(clip.mask, strip);
       const target = this._centre(node);
       const middle = clip.mask.getWorldPosition();
-      // Swipe only along the ways the thing is out of view: a strip that pans sideways ignores the rest.
-      const delta = { x: clip.across ? middle.x - target.x : 0, y: clip.down ? middle.y - target.y : 0 };
+      // Swipe only along the ways the thing is out of view (a strip that pans sideways ignores the rest),
+      // and by at least a finger's width: a swipe of a few units may read as a tap.
+      const push = (d: number) => Math.sign(d) * Math.max(Math.abs(d), MIN_SWIPE);
+      const delta = { x: clip.across ? push(middle.x - target.x) : 0, y: clip.down ? push(middle.y - target.y) : 0 };
       await this._h.swipe(start, delta, { frames: 8 });
     }
     if (!this._clip(node)!.visible) throw new Error(`"${node.name}" could not be panned into view`);
