@@ -7,6 +7,7 @@ import { darken, lighten, mix } from '../../kit/svg/color';
 import { el, g, line, path, rect } from '../../kit/svg/markup';
 import type { SvgDoc } from '../../kit/svg/SvgDoc';
 import { COLUMNS, LINE_PITCH, PAGE_WIDTH, TEXT_LEFT, TEXT_SIZE, TEXT_TOP, type PageLayout, type PlacedPagePicture } from '../pageLayout';
+import { keepsake, type Keepsake } from './keepsakes';
 import { between, blobPath, seeded, type Random } from './random';
 
 export interface PaperStyle {
@@ -19,6 +20,8 @@ export interface PaperStyle {
   ruleColor: string;
   /** Depth of a dried blood mark, as a share of the page's height. */
   blood: number;
+  /** What lies on the page by the title. */
+  keepsake: Keepsake;
 }
 
 /** How a picture is drawn: into a box of its size, top-left at (0, 0). */
@@ -186,6 +189,7 @@ export function drawPaper(doc: SvgDoc, layout: PageLayout, style: PaperStyle, pi
     if (!art) throw new Error(`no drawing for the picture "${p.name}"`);
     doc.add(placedPicture(doc, p, art, r));
   }
+  doc.add(keepsake(doc, style.keepsake, r));
   // The paper's edges curl a little: darker at the sides, most on the side away from the light.
   doc.add(rect(0, 0, 40, h, doc.linear([{ at: 0, color: '#3a2410', opacity: 0.22 }, { at: 1, color: '#3a2410', opacity: 0 }], 0, 0, 1, 0)));
   doc.add(rect(PAGE_WIDTH - 56, 0, 56, h, doc.linear([{ at: 0, color: '#3a2410', opacity: 0 }, { at: 1, color: '#2a1808', opacity: 0.38 }], 0, 0, 1, 0)));
