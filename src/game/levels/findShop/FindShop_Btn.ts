@@ -1,10 +1,12 @@
 // A wrong character on the shop receipt: a label that shows `errorstr` and,
 // at a tap (not the end of a scroll), flips over to `correctstr`: it shrinks
-// to nothing in half a second, changes, and grows back in another half. Only
-// when the flip is done does the level count it. A label is found once.
+// to nothing in half a second, changes (into red pen), and grows back in
+// another half. Only when the flip is done does the level count it. A label
+// is found once.
 
 import { Label } from '../../../engine/components/Label';
 import { Component } from '../../../engine/core/Component';
+import { Color } from '../../../engine/core/math';
 import { NodeEventType, type TouchEvent } from '../../../engine/core/Event';
 import { registerComponent } from '../../../engine/core/registry';
 import type { ComponentSchema } from '../../../engine/core/schema';
@@ -15,6 +17,8 @@ import type { FindShop } from './FindShop';
 
 /** Seconds for each half of the flip. */
 const HALF_FLIP = 0.5;
+/** The corrected character comes back in red pen, so a player sees what is done. */
+const CORRECTION_INK = Color.fromHex('#b3262b');
 
 export class FindShop_Btn extends Component {
   static schema: ComponentSchema = { errorstr: 'string', correctstr: 'string' };
@@ -52,6 +56,7 @@ export class FindShop_Btn extends Component {
       .to(HALF_FLIP, { scale: 0 })
       .call(() => {
         if (this._label) this._label.string = this.correctstr;
+        this.node.color = CORRECTION_INK;
       })
       .to(HALF_FLIP, { scale: 1 })
       .call(() => ctrl.onCorrected(this))
