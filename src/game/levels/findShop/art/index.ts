@@ -53,11 +53,43 @@ function barcode(y: number, r: Random): string {
   return g({ opacity: 0.85 }, ...bars);
 }
 
+/** A note of hell money lying on the steel: a wide banknote in faded red and gold with a dark portrait. */
+function hellNote(doc: SvgDoc, x: number, y: number, angle: number): string {
+  const w = 200;
+  const hh = 96;
+  return g(
+    { transform: `translate(${x} ${y}) rotate(${angle})` },
+    rect(6, 8, w, hh, '#050508', { opacity: 0.4, rx: 3 }),
+    rect(0, 0, w, hh, doc.linear([{ at: 0, color: '#c8a060' }, { at: 1, color: '#8a4a2a' }], 0, 0, 1, 1), { rx: 3 }),
+    rect(8, 8, w - 16, hh - 16, 'none', { stroke: '#5a1a10', 'stroke-width': 3 }),
+    rect(14, 14, w - 28, hh - 28, 'none', { stroke: '#e8c870', 'stroke-width': 1.5, opacity: 0.7 }),
+    el('ellipse', { cx: w / 2, cy: hh / 2, rx: 26, ry: 32, fill: '#3a1a10' }),
+    el('ellipse', { cx: w / 2, cy: hh / 2 - 6, rx: 12, ry: 14, fill: '#6a4a30' }),
+    path(`M${w / 2 - 20} ${hh / 2 + 28} q20 -22 40 0 z`, '#6a4a30'),
+    ...[0, 1].map((k) => el('circle', { cx: 40 + k * (w - 80), cy: hh / 2, r: 16, fill: 'none', stroke: '#5a1a10', 'stroke-width': 3 })),
+    rect(0, 0, w, hh, doc.linear([{ at: 0, color: '#ffffff', opacity: 0.18 }, { at: 0.5, color: '#ffffff', opacity: 0 }], 0, 0, 1, 1), { rx: 3 }),
+  );
+}
+
+/** An old copper coin with its square hole. */
+function coin(doc: SvgDoc, x: number, y: number): string {
+  return g(
+    {},
+    el('ellipse', { cx: x + 4, cy: y + 5, rx: 22, ry: 22, fill: '#050508', opacity: 0.45 }),
+    el('circle', { cx: x, cy: y, r: 22, fill: doc.linear([{ at: 0, color: '#c89a50' }, { at: 1, color: '#5a3a18' }], 0, 0, 1, 1) }),
+    el('circle', { cx: x, cy: y, r: 17, fill: 'none', stroke: '#4a2a10', 'stroke-width': 1.5, opacity: 0.7 }),
+    rect(x - 6, y - 6, 12, 12, '#1a1a22'),
+  );
+}
+
 function receiptPicture(doc: SvgDoc, layout: ReceiptLayout): void {
   const r = seeded(41);
   const h = layout.height;
   const strip = stripPath(h, r);
   doc.add(counter(doc, h, r));
+  // The change, in the shop's own money, pushed half under the receipt.
+  doc.add(hellNote(doc, -60, layout.rules[3]! + 20, -14), hellNote(doc, 560, layout.rules[3]! + 120, 12));
+  doc.add(coin(doc, 40, layout.rules[2]! - 60), coin(doc, 684, layout.rules[1]! + 240), coin(doc, 28, layout.rules[1]! + 420));
   // The strip's shadow on the steel, cast down and right.
   for (let k = 0; k < 4; k++) doc.add(path(strip, '#050508', { opacity: 0.16, transform: `translate(${6 + k * 3} ${8 + k * 3})` }));
   // Thermal paper: cool white, curling up at the sides (lit on the left, shaded on the right).
