@@ -82,9 +82,9 @@ export class LevelCtrl_AncientPaintingFindFault extends LevelUIBase {
     fault.onTap();
     const content = fault.node.parent?.parent;
     if (!content) return;
-    const at = content.toLocal(fault.node.getWorldPosition());
+    const at = positionIn(fault.node, content);
     content.setScale(1, 1);
-    content.setPosition(-at.x, -at.y);
+    content.setPosition(0 - at.x, 0 - at.y);
     // Near an edge of the painting the view stops at the edge, with the thing still in it.
     this._move?.refresh();
   }
@@ -95,6 +95,17 @@ export class LevelCtrl_AncientPaintingFindFault extends LevelUIBase {
     // The thing is picked again when the reward comes, so a late second reward finds the next one.
     VideoManager.getInstance().showVideo(() => this.helpFind(), this);
   }
+}
+
+/** A node's position in the space of an ancestor, through the unrotated holders between them. */
+function positionIn(node: Node, ancestor: Node): { x: number; y: number } {
+  let x = node.x;
+  let y = node.y;
+  for (let n = node.parent; n && n !== ancestor; n = n.parent) {
+    x = n.x + n.scaleX * x;
+    y = n.y + n.scaleY * y;
+  }
+  return { x, y };
 }
 
 registerComponent('LevelCtrl_AncientPaintingFindFault', LevelCtrl_AncientPaintingFindFault);

@@ -126,8 +126,13 @@ export class MoveAndScale_AncientPaintingFindFault extends Component {
       this._pinch(before);
       return;
     }
-    if (!this._moving && Math.hypot(p.x - finger.start.x, p.y - finger.start.y) > TAP_SLOP) this._setMoving(true);
-    const a = this._local(finger.last);
+    let from = finger.last;
+    if (!this._moving && Math.hypot(p.x - finger.start.x, p.y - finger.start.y) > TAP_SLOP) {
+      // Past the slop the painting catches up with the finger from where it went down.
+      this._setMoving(true);
+      from = finger.start;
+    }
+    const a = this._local(from);
     const b = this._local(p);
     finger.last = p;
     if (this._moving) view.panBy(b.x - a.x, b.y - a.y);
