@@ -24,7 +24,7 @@ function quan(ctx: ArtContext): string {
     const wdt = 13 - (i / steps) * 8 + r() * 1.5;
     parts.push(path(`M${100 + Math.cos(a0) * rad} ${100 + Math.sin(a0) * rad} L${100 + Math.cos(a1) * rad} ${100 + Math.sin(a1) * rad}`, 'none', { stroke: '#c8281c', 'stroke-width': wdt, 'stroke-linecap': 'round', opacity: 0.9 }));
   }
-  d.add(g({ filter: dryBrush(d, 4) }, circle(100, 100, 86, 'none', { stroke: '#2a0806', 'stroke-width': 17, opacity: 0.35 }), ...parts));
+  d.add(g({ filter: dryBrush(d, 4, true) }, circle(100, 100, 86, 'none', { stroke: '#2a0806', 'stroke-width': 17, opacity: 0.35 }), ...parts));
   return d.toString();
 }
 

@@ -47,8 +47,13 @@ function once(doc: SvgDoc, key: string, make: (id: string) => string): string {
   return ref;
 }
 
-/** A filter that roughens edges as a dry brush does. */
-export function dryBrush(doc: SvgDoc, amount = 3): string {
+/**
+ * A filter that roughens edges as a dry brush does. Filters are costly to
+ * draw over a whole painting, so the paintings leave them out (`undefined`)
+ * and only small pictures (the circle round a find) use them.
+ */
+export function dryBrush(doc: SvgDoc, amount = 3, small = false): string | undefined {
+  if (!small) return undefined;
   return once(doc, `dry${amount}`, (id) =>
     el(
       'filter',
@@ -59,38 +64,36 @@ export function dryBrush(doc: SvgDoc, amount = 3): string {
   );
 }
 
-/** A filter that softens a wash so its edge bleeds into the silk. */
-export function bleed(doc: SvgDoc, blur = 4): string {
-  return once(doc, `bleed${blur}`, (id) =>
-    el(
-      'filter',
-      { id, x: '-10%', y: '-10%', width: '120%', height: '120%' },
-      el('feTurbulence', { type: 'fractalNoise', baseFrequency: '0.035', numOctaves: 3, seed: 7, result: 'n' }),
-      el('feDisplacementMap', { in: 'SourceGraphic', in2: 'n', scale: blur * 3, xChannelSelector: 'R', yChannelSelector: 'G', result: 'd' }),
-      el('feGaussianBlur', { in: 'd', stdDeviation: blur }),
-    ),
-  );
+/** Where a wash's edge would bleed into the silk: left to the soft gradients, for the same reason. */
+export function bleed(_doc: SvgDoc, _blur = 4): string | undefined {
+  return undefined;
+}
+
+/** The silk's weave as a small tile, made once and repeated (cheap to draw, unlike a filter over the whole painting). */
+function weavePattern(doc: SvgDoc, seed: number): string {
+  return once(doc, `weave${seed}`, (id) => {
+    const filter = `${id}t`;
+    return (
+      el(
+        'filter',
+        { id: filter, x: 0, y: 0, width: '100%', height: '100%' },
+        el('feTurbulence', { type: 'fractalNoise', baseFrequency: '0.9 0.05', numOctaves: 2, seed, stitchTiles: 'stitch', result: 'n' }),
+        el('feColorMatrix', { in: 'n', type: 'matrix', values: '0 0 0 0 0.35  0 0 0 0 0.26  0 0 0 0 0.14  0 0 0 0.55 -0.12' }),
+      ) + el('pattern', { id, x: 0, y: 0, width: 160, height: 160, patternUnits: 'userSpaceOnUse' }, rect(0, 0, 160, 160, '#000', { filter: `url(#${filter})` }))
+    );
+  });
 }
 
 /** The silk ground: a warm tone, its weave, water stains and darker, worn edges. */
 export function silkGround(doc: SvgDoc, tone = SILK, seed = 1): string {
   const { width: w, height: h } = doc;
-  const weave = once(doc, `weave${seed}`, (id) =>
-    el(
-      'filter',
-      { id, x: 0, y: 0, width: '100%', height: '100%' },
-      el('feTurbulence', { type: 'fractalNoise', baseFrequency: '0.9 0.04', numOctaves: 2, seed, result: 'n' }),
-      el('feColorMatrix', { in: 'n', type: 'matrix', values: '0 0 0 0 0.35  0 0 0 0 0.26  0 0 0 0 0.14  0 0 0 0.55 -0.12' }),
-    ),
-  );
-  const stains = once(doc, `stain${seed}`, (id) =>
-    el(
-      'filter',
-      { id, x: 0, y: 0, width: '100%', height: '100%' },
-      el('feTurbulence', { type: 'fractalNoise', baseFrequency: '0.004', numOctaves: 4, seed: seed + 11, result: 'n' }),
-      el('feColorMatrix', { in: 'n', type: 'matrix', values: '0 0 0 0 0.42  0 0 0 0 0.3  0 0 0 0 0.15  0 0 0 1.6 -0.62' }),
-    ),
-  );
+  const r = rng(seed + 100);
+  const stains: string[] = [];
+  for (let i = 0; i < 14; i++) {
+    const rx = 60 + r() * 260;
+    const fill = doc.radial([{ at: 0, color: darken(tone, 0.35), opacity: 0.18 + r() * 0.12 }, { at: 0.7, color: darken(tone, 0.3), opacity: 0.06 }, { at: 1, color: tone, opacity: 0 }]);
+    stains.push(ellipse(r() * w, r() * h, rx, rx * (0.4 + r() * 0.6), fill));
+  }
   const edge = doc.radial(
     [
       { at: 0, color: lighten(tone, 0.12), opacity: 0 },
@@ -104,8 +107,8 @@ export function silkGround(doc: SvgDoc, tone = SILK, seed = 1): string {
   return g(
     {},
     rect(0, 0, w, h, doc.linear([{ at: 0, color: lighten(tone, 0.06) }, { at: 1, color: darken(tone, 0.12) }], 0, 0, 0.4, 1)),
-    rect(0, 0, w, h, '#000', { filter: stains, opacity: 0.9 }),
-    rect(0, 0, w, h, '#000', { filter: weave, opacity: 0.8 }),
+    ...stains,
+    rect(0, 0, w, h, weavePattern(doc, seed), { opacity: 0.8 }),
     rect(0, 0, w, h, edge),
   );
 }
@@ -174,7 +177,16 @@ export function mountains(doc: SvgDoc, peaks: readonly Peak[], foot: number, opt
   const r = rng(options.seed ?? 5);
   const color = options.color ?? INK;
   const strength = options.strength ?? 0.7;
-  const d = peakPath(peaks, foot, r);
+  // Each peak stands among lower shoulders, so a range reads as rock and not as cones.
+  const range = peaks.flatMap((p) => {
+    const rise = foot - p.top;
+    return [
+      p,
+      { x: p.x - p.spread * (0.4 + r() * 0.15), top: p.top + rise * (0.38 + r() * 0.15), spread: p.spread * 0.5 },
+      { x: p.x + p.spread * (0.45 + r() * 0.15), top: p.top + rise * (0.3 + r() * 0.15), spread: p.spread * 0.55 },
+    ];
+  });
+  const d = peakPath(range, foot, r);
   const clip = doc.clip(path(d, '#000'));
   const parts: string[] = [path(d, fadeDown(doc, color, strength), { filter: bleed(doc, 3) })];
   if (options.green) parts.push(path(d, fadeDown(doc, MALACHITE, 0.55, 0.6), { filter: bleed(doc, 3) }));
@@ -206,7 +218,10 @@ export function mountains(doc: SvgDoc, peaks: readonly Peak[], foot: number, opt
     }
   }
   parts.push(g({ 'clip-path': clip }, ...shade, ...strokes, ...dots));
-  parts.push(path(d.replace(/ Z$/, ''), 'none', { stroke: INK, 'stroke-width': 2.2, opacity: 0.55, filter: dryBrush(doc, 3), 'stroke-linejoin': 'round' }));
+  // The ridge lines, fading out before the feet where the mist takes them.
+  const lowest = Math.min(...peaks.map((p) => p.top));
+  const upper = doc.clip(rect(-10000, -10000, 30000, 10000 + foot - (foot - lowest) * 0.25, '#000'));
+  parts.push(g({ 'clip-path': upper }, path(d.replace(/ Z$/, ''), 'none', { stroke: INK, 'stroke-width': 2.2, opacity: 0.5, 'stroke-linejoin': 'round' })));
   return g({}, ...parts);
 }
 
@@ -528,18 +543,10 @@ export function ageGrade(doc: SvgDoc, w: number, h: number, night = 0.35, box?: 
   );
 }
 
-/** The silk's weave and stains over a thing painted on it (the same pattern as the ground under it). */
+/** The silk's weave over a thing painted on it (the same tiles as the ground under it). */
 export function silkOver(doc: SvgDoc, box: readonly [number, number, number, number], seed = 1): string {
   const [x, y, w, h] = box;
-  const weave = once(doc, `weaveOver${seed}`, (id) =>
-    el(
-      'filter',
-      { id, x, y, width: w, height: h, filterUnits: 'userSpaceOnUse' },
-      el('feTurbulence', { type: 'fractalNoise', baseFrequency: '0.9 0.04', numOctaves: 2, seed, result: 'n' }),
-      el('feColorMatrix', { in: 'n', type: 'matrix', values: '0 0 0 0 0.35  0 0 0 0 0.26  0 0 0 0 0.14  0 0 0 0.55 -0.12' }),
-    ),
-  );
-  return rect(x, y, w, h, '#000', { filter: weave, opacity: 0.8 });
+  return rect(x, y, w, h, weavePattern(doc, seed), { opacity: 0.8 });
 }
 
 /** An open pavilion: a roof on four posts over a low railing. */
