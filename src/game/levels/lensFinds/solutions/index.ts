@@ -1,0 +1,6 @@
+// Every lens level's solution.
+
+import type { LevelSolution } from '../../bot/LevelSolution';
+import { solutions as s35 } from './77_lv_35';
+
+export const solutions: readonly LevelSolution[] = [...s35];
