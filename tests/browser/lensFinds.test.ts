@@ -1,0 +1,82 @@
+// The lens levels and the prop levels in the real page, each opened straight
+// from the address (?level=...): the opening view is drawn without errors on
+// two phone sizes (kept as screenshots to look at), and the market of demons
+// is played to the result layer by real drags of the mirror and real taps.
+
+import { describe, expect, it } from 'vitest';
+import { family as lensFamily } from '../../src/game/levels/lensFinds/manifest';
+import { solutions } from '../../src/game/levels/lensFinds/solutions/77_lv_35';
+import { advance, centreOf, drag, find, openPage, screenshot, waitForScene, type OpenedPage, type OpenPageOptions } from './browser';
+
+const LEVELS = [...lensFamily.levels];
+
+const PHONES: readonly [string, OpenPageOptions][] = [
+  ['390x844', { width: 390, height: 844, deviceScaleFactor: 2 }],
+  ['360x640', { width: 360, height: 640, deviceScaleFactor: 2 }],
+];
+
+async function openLevel(name: string, options: OpenPageOptions = {}): Promise<OpenedPage> {
+  const opened = await openPage(`index.html?automation=1&level=${name}`, options);
+  await waitForScene(opened.page, 'devLevel');
+  await opened.page.waitForFunction(
+    (level) => {
+      const engine = window.__engine!;
+      return engine.findAll(level).some((path) => engine.find(path)?.activeInHierarchy);
+    },
+    name,
+    { timeout: 20_000 },
+  );
+  await advance(opened.page, 0.5);
+  return opened;
+}
+
+function levelErrors(errors: readonly string[], name: string): string[] {
+  return errors.filter((e) => /^\w*Error: /.test(e) || e.includes(name));
+}
+
+async function levelPath(page: OpenedPage['page'], name: string): Promise<string> {
+  return page.evaluate((level) => window.__engine!.findAll(level)[0]!, name);
+}
+
+describe('lens and prop levels in the page', () => {
+  it.each(LEVELS.flatMap((name) => PHONES.map(([size, options]) => [name, size, options] as const)))('%s opens and draws its opening view at %s', async (name, size, options) => {
+    const opened = await openLevel(name, options);
+    try {
+      await screenshot(opened.page, `level-${name}-${size}`);
+      expect(levelErrors(opened.errors, name)).toEqual([]);
+    } finally {
+      await opened.close();
+    }
+  });
+
+  it('the market of demons is won by dragging the mirror over each of them and tapping it', async () => {
+    const opened = await openLevel('77_lv_35', PHONES[0]![1]);
+    const { page } = opened;
+    try {
+      const root = await levelPath(page, '77_lv_35');
+      const lens = `${root}/view/di/tool`;
+      const taps = solutions[0]!.steps.flatMap((s) => ('tap' in s ? [s.tap] : []));
+      for (const [i, spot] of taps.entries()) {
+        await drag(page, await centreOf(page, lens), await centreOf(page, `${root}/${spot}`), 16);
+        await advance(page, 0.1);
+        if (i === 0) await screenshot(page, 'level-77_lv_35-mirror');
+        const at = await centreOf(page, `${root}/${spot}`);
+        await page.mouse.click(at.x, at.y);
+        await advance(page, 0.3);
+        expect((await find(page, `${root}/${spot}/ring`))!.activeInHierarchy).toBe(true);
+      }
+      expect((await find(page, `${root}/plan`))!.text).toBe('6/6');
+      await screenshot(page, 'level-77_lv_35-found');
+      await advance(page, 2);
+      await page.waitForFunction(() => {
+        const engine = window.__engine!;
+        return engine.findAll('resultLayer').some((p) => engine.find(p)?.activeInHierarchy);
+      }, null, { timeout: 10_000 });
+      await advance(page, 1);
+      await screenshot(page, 'level-77_lv_35-result');
+      expect(levelErrors(opened.errors, '77_lv_35')).toEqual([]);
+    } finally {
+      await opened.close();
+    }
+  });
+});
