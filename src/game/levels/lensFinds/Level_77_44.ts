@@ -3,8 +3,9 @@
 // first group of "btn" holds the lens-gated spots, the second the faults in
 // plain sight, which can be tapped from the start.
 //
-// While the picture pans the lens view goes dark and the gated spots are
-// disarmed; the next lens move brings both back.
+// The lens lies on the picture and pans with it, so what it covers stays
+// armed; its view goes dark while the picture pans and comes back at the next
+// lens move.
 //
 // Prefab layout on the root: "view/di" (the strip: its layers, the mask with
 // the second layer, the lens and "btn"), "plan", "answer", "title", the price
@@ -54,7 +55,7 @@ export class Level_77_44 extends LensLevel {
     if (this.zi) {
       this._pan = new StripDrag(this.zi, this.node, {
         blocked: () => this.isMove,
-        onPanStart: () => this._onPanStart(),
+        onPanStart: () => this.clearLens(),
       });
       this._pan.attach();
     }
@@ -94,11 +95,6 @@ export class Level_77_44 extends LensLevel {
   private _writePrice(): void {
     const label = this.price_lable?.getComponent(Label) ?? this.price_lable?.getComponentInChildren(Label);
     if (label) label.string = String(this.price);
-  }
-
-  private _onPanStart(): void {
-    this.clearLens();
-    for (const spot of this.gatedSpots()) spot.ClickBtnOffClick();
   }
 }
 

@@ -146,12 +146,13 @@ describe('lens levels', () => {
 
     await h.swipe(root.find('view')!.getWorldPosition().add({ x: 0, y: 300 } as never), { x: -200, y: 0 }, { frames: 8 });
     expect(root.find('view/di')!.x).toBe(-200);
-    expect([stencil(), wall.isArmed]).toEqual([0, false]);
-    await h.tap(at('wall'));
-    expect(ctrl.num).toBe(0);
+    // The lens went along with the picture: still over the spot, only its view is dark.
+    expect([tool.x, stencil(), wall.isArmed]).toEqual([0, 0, true]);
 
     await h.swipe(tool, { x: 0, y: 30 }, { frames: 4 });
-    expect([stencil(), wall.isArmed]).toEqual([1, true]);
+    expect(stencil()).toBe(1);
+    await h.tap(at('wall'));
+    expect(ctrl.num).toBe(1);
   });
 
   it.each([1, 3])('take 100000 off the price for each of %i finds and float "-100000"', async (k) => {

@@ -7,6 +7,6 @@ import * as components from './index';
 export const family: LevelFamily = {
   name: 'lensFinds',
   title: 'find what only the lens shows',
-  levels: ['77_lv_35'],
+  levels: ['77_lv_35', '77_lv_44'],
   components: Object.values(components),
 };
