@@ -7,6 +7,6 @@ import * as components from './index';
 export const family: LevelFamily = {
   name: 'propFinds',
   title: 'find what lies under the props',
-  levels: ['77_lv_29'],
+  levels: ['77_lv_29', '77_lv_30'],
   components: Object.values(components),
 };

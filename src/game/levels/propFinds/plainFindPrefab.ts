@@ -6,7 +6,7 @@
 import type { PlainNodeData, PrefabData } from '../../../engine/assets';
 import { answerNodes, backdropNode, failMarkNode, panHintNodes, planNodes, winMarkNode, windowRules } from '../kit/levelChrome';
 import { PAN_HINT_GAP, SCREEN_HEIGHT, SCREEN_WIDTH, SLOTS_Y, SLOTTED_HUD_Y, SLOTTED_WINDOW } from '../kit/levelLayout';
-import { boxToNode, pictureNode, spriteComponent } from '../kit/sceneNodes';
+import { boxToNode, pictureNode, ringNode, spriteComponent } from '../kit/sceneNodes';
 import type { Box, FindSceneSpec, SpotSpec } from '../kit/sceneTypes';
 import { picturePath } from '../kit/sceneTypes';
 
@@ -15,6 +15,10 @@ export interface PlainFindKind {
   spot: string;
   /** Spot settings beyond its picture and name. */
   spotSettings?: (spot: SpotSpec) => Record<string, unknown>;
+  /** The spot's first child is its found mark, a ring. */
+  ring?: boolean;
+  /** The spots sit in a holder of this name inside the strip instead of in the strip itself. */
+  holder?: string;
 }
 
 /** A spot: its tap area (the hit box, or the picture's box) with the picture as the child "pic". */
@@ -26,7 +30,10 @@ export function plainSpotNode(scene: FindSceneSpec, spot: SpotSpec, kind: PlainF
     name: spot.name,
     ...boxToNode(area, scene.width, scene.height),
     components: [{ type: kind.spot, settings: { icon_sprite: picturePath(scene.folder, spot), str: spot.label, ...kind.spotSettings?.(spot) } }],
-    children: [{ name: 'pic', position: [px + pw / 2 - (ax + aw / 2), ay + ah / 2 - (py + ph / 2)], size: [pw, ph], components: [spriteComponent(picturePath(scene.folder, spot))] }],
+    children: [
+      ...(kind.ring ? [ringNode(aw, ah)] : []),
+      { name: 'pic', position: [px + pw / 2 - (ax + aw / 2), ay + ah / 2 - (py + ph / 2)], size: [pw, ph], components: [spriteComponent(picturePath(scene.folder, spot))] },
+    ],
     ...extra,
   };
 }
@@ -44,6 +51,8 @@ export function propNode(scene: FindSceneSpec, name: string, box: Box, picture: 
 export interface PlainFindOptions {
   /** Spot names that start hidden (a prop lets them out). */
   hidden?: readonly string[];
+  /** Nodes under the spots, over the decor (what a prop changes behind a thing). */
+  under?: readonly PlainNodeData[];
   /** Nodes over the spots: the props. */
   props?: readonly PlainNodeData[];
   /** Nodes over everything in the strip (the colour grade). */
@@ -53,13 +62,15 @@ export interface PlainFindOptions {
 export function plainFindPrefab(scene: FindSceneSpec, kind: PlainFindKind, o: PlainFindOptions = {}): PrefabData {
   const { y, height } = SLOTTED_WINDOW;
   const { width, folder } = scene;
+  const spots = scene.spots.map((s) => plainSpotNode(scene, s, kind, o.hidden?.includes(s.name) ? { active: false } : {}));
   const strip: PlainNodeData = {
     name: 'zi',
     size: [width, scene.height],
     children: [
       pictureNode(folder, { name: 'bg', box: [0, 0, width, scene.height] }, width, scene.height),
       ...(scene.decor ?? []).map((d) => pictureNode(folder, d, width, scene.height)),
-      ...scene.spots.map((s) => plainSpotNode(scene, s, kind, o.hidden?.includes(s.name) ? { active: false } : {})),
+      ...(o.under ?? []),
+      ...(kind.holder ? [{ name: kind.holder, size: [width, scene.height] as [number, number], children: spots }] : spots),
       ...(o.props ?? []),
       ...(o.top ?? []),
     ],

@@ -5,6 +5,7 @@ import type { Node } from '../../../engine/core';
 import '../../registerGameComponents';
 import '.';
 import { openLevel, watchLevels } from '../findDifferences/testSupport';
+import { Action_77_30 } from './Action_77_30';
 import { Click_77_29 } from './Click_77_29';
 import { FLIGHT } from './Icon_77_29';
 import type { PlainFindLevel } from './PlainFindLevel';
@@ -104,5 +105,77 @@ describe('the attic of relics', () => {
     await h.tap(shoes);
     await h.advance(FLIGHT + 0.1);
     expect(label(root, 'answer/s0/lable')).toBe('shoes');
+  });
+});
+
+/** The bathroom in small: one secret shut away behind a prop of the given settings. */
+function bathroom(prop: { type: string; settings: Record<string, unknown> }): PrefabData {
+  return {
+    name: 'bathroomFixture',
+    size: [720, 1280],
+    components: [{ type: 'Level_77_30' }],
+    children: [
+      {
+        name: 'view',
+        size: [720, 640],
+        components: [{ type: 'Mask' }],
+        children: [
+          {
+            name: 'zi',
+            size: [1200, 640],
+            children: [
+              { name: 'steam', opacity: 0 },
+              {
+                name: 'btn',
+                size: [1200, 640],
+                children: [{ name: 'eyes', active: false, position: [-100, 0], size: [100, 100], components: [{ type: 'Icon_77_30', settings: { str: 'eyes', isclick: false } }], children: [{ name: 'ring' }] }],
+              },
+              { name: 'prop', position: [100, 0], size: [100, 100], components: [prop] },
+            ],
+          },
+        ],
+      },
+      { name: 'plan', components: [{ type: 'Label' }] },
+      { name: 'answer', children: [{ name: 's0', active: false, children: [{ name: 'lable', components: [{ type: 'Label' }] }] }] },
+      { name: 'dd', opacity: 0, scale: 0 },
+    ],
+  };
+}
+
+describe('the bathroom of secrets', () => {
+  it.each([
+    ['the cabinet door, at one tap', { type: 'Click_77_30', settings: { btn_icon: 'view/zi/btn/eyes' } }, 1],
+    ['the hot tap, at the third turn', { type: 'Action_77_30', settings: { clicknum: 3, actionType: 'steam', action: 'view/zi/steam', btn_icon: 'view/zi/btn/eyes' } }, 3],
+    ['the fan cord, at the second pull', { type: 'Action_77_30', settings: { clicknum: 2, actionType: 'stop', action: 'view/zi/steam', btn_icon: 'view/zi/btn/eyes' } }, 2],
+  ])('lets a secret out only through %s, and counts a tap on it only then', async (_, prop, taps) => {
+    const { h, root } = await openLevel(bathroom(prop));
+    const ctrl = root.getComponent<PlainFindLevel>('Level_77_30')!;
+    const eyes = root.find('view/zi/btn/eyes')!;
+    // Shown too early (say by a slip in the prefab), it still does not count.
+    eyes.active = true;
+    await h.tap(eyes);
+    expect(ctrl.num).toBe(0);
+    eyes.active = false;
+    for (let i = 0; i < taps; i++) {
+      expect(eyes.active).toBe(false);
+      await h.tap(root.find('view/zi/prop')!);
+    }
+    expect(eyes.active).toBe(true);
+    await h.tap(eyes);
+    await h.tap(eyes);
+    expect([ctrl.num, eyes.children[0]!.active, label(root, 'answer/s0/lable'), watch.sounds.filter((s) => s === FOUND).length]).toEqual([1, true, 'eyes', 1]);
+  });
+
+  it('thickens the steam a third with each turn of the hot tap', async () => {
+    const { h, root } = await openLevel(bathroom({ type: 'Action_77_30', settings: { clicknum: 3, actionType: 'steam', action: 'view/zi/steam', btn_icon: 'view/zi/btn/eyes' } }));
+    const steam = root.find('view/zi/steam')!;
+    const seen: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      await h.tap(root.find('view/zi/prop')!);
+      await h.advance(1);
+      seen.push(steam.opacity);
+    }
+    expect(seen).toEqual([85, 170, 255]);
+    expect(root.find('view/zi/prop')!.getComponent(Action_77_30)!.isDone).toBe(true);
   });
 });
