@@ -5,10 +5,11 @@
 
 import { describe, expect, it } from 'vitest';
 import { family as lensFamily } from '../../src/game/levels/lensFinds/manifest';
+import { family as propFamily } from '../../src/game/levels/propFinds/manifest';
 import { solutions } from '../../src/game/levels/lensFinds/solutions/77_lv_35';
 import { advance, centreOf, drag, find, openPage, screenshot, waitForScene, type OpenedPage, type OpenPageOptions } from './browser';
 
-const LEVELS = [...lensFamily.levels];
+const LEVELS = [...lensFamily.levels, ...propFamily.levels];
 
 const PHONES: readonly [string, OpenPageOptions][] = [
   ['390x844', { width: 390, height: 844, deviceScaleFactor: 2 }],
