@@ -80,4 +80,31 @@ describe('lens and prop levels in the page', () => {
       await opened.close();
     }
   });
+
+  it('the haunted house: the magnifier over the wall shows the bones, and the find takes 100000 off', async () => {
+    const opened = await openLevel('77_lv_44', PHONES[0]![1]);
+    const { page } = opened;
+    try {
+      const root = await levelPath(page, '77_lv_44');
+      const bones = `${root}/view/di/btn/lens/bones`;
+      await drag(page, await centreOf(page, `${root}/view/di/tool`), await centreOf(page, bones), 16);
+      await advance(page, 0.1);
+      await screenshot(page, 'level-77_lv_44-magnifier');
+      const at = await centreOf(page, bones);
+      await page.mouse.click(at.x, at.y);
+      await advance(page, 0.3);
+      expect((await find(page, `${bones}/ring`))!.activeInHierarchy).toBe(true);
+      expect([(await find(page, `${root}/price_lable`))!.text, (await find(page, `${root}/plan`))!.text]).toEqual(['1100000', '1/12']);
+      // A drag on the picture pans it, lens and all.
+      const strip = `${root}/view/di`;
+      const before = (await find(page, strip))!.screenRect.x;
+      const view = await centreOf(page, `${root}/view`);
+      await drag(page, { x: view.x + 120, y: view.y + 100 }, { x: view.x - 60, y: view.y + 100 });
+      await advance(page, 0.2);
+      expect((await find(page, strip))!.screenRect.x).toBeLessThan(before - 60);
+      expect(levelErrors(opened.errors, '77_lv_44')).toEqual([]);
+    } finally {
+      await opened.close();
+    }
+  });
 });
