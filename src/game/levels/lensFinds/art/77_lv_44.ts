@@ -12,7 +12,7 @@ import type { ArtContext, LevelArt } from '../../kit/art/artTypes';
 import { THING_SCALE, sceneDoc } from '../../kit/art/sceneArt';
 import { darken, lighten } from '../../kit/svg/color';
 import { drips, footprint, ghostFace, hangingHair } from '../../kit/svg/figures';
-import { bed, chair, cupboard } from '../../kit/svg/furniture';
+import { bed, chair, cupboard, wallClock } from '../../kit/svg/furniture';
 import { castShadow, contactShadow, edgeShade, endShade, glow } from '../../kit/svg/light';
 import { circle, ellipse, g, line, path, polygon, rect } from '../../kit/svg/markup';
 import { cobweb, door, interior, nightWindow, pictureFrame } from '../../kit/svg/rooms';
@@ -107,6 +107,12 @@ function house(doc: SvgDoc, through: boolean): string {
   const out: string[] = [];
   out.push(interior(doc, { wall: WALL, floor: '#2a2024', floorY: FLOOR, covering: 'stripes', ceiling: 40, floorKind: 'planks', dadoY: 330, dado: 'panels' }));
   out.push(partitions(doc));
+  // Rugs: one by the bed, one in the front room, worn thin.
+  out.push(rect(60, 470, 250, 46, '#4a2a30', { rx: 6 }), rect(70, 476, 230, 34, 'none', { stroke: '#8a5a4a', 'stroke-width': 3, rx: 4, opacity: 0.6 }));
+  out.push(rect(610, 468, 190, 50, '#3a3050', { rx: 6 }), rect(620, 474, 170, 38, 'none', { stroke: '#6a5a8a', 'stroke-width': 3, rx: 4, opacity: 0.6 }));
+  // Boxes left by the last owner in the bedroom corner; a stopped clock.
+  out.push(castShadow(doc, 4, 64, FLOOR, 30, 20, 0.4), rect(4, 360, 60, 60, '#6a5236'), rect(40, 360, 24, 60, '#3a2c1c'), rect(10, 318, 46, 42, '#7a6040'), rect(38, 318, 18, 42, '#4a3a24'));
+  out.push(wallClock(262, 176, 24, { time: [3, 40] }));
   // Bedroom: the bed, a chair, a picture.
   out.push(castShadow(doc, 80, 330, FLOOR, 60, 40, 0.4), bed(doc, 70, 320, 260, 100, '#4a3446', '#6a6a86'));
   out.push(pictureFrame(doc, 100, 150, 90, 110, g({}, rect(100, 150, 90, 110, '#2a3a3a'), ellipse(145, 190, 16, 20, '#c8b8a0'), rect(126, 210, 38, 50, '#3a2a2a')), '#5a4028'));
@@ -121,6 +127,9 @@ function house(doc: SvgDoc, through: boolean): string {
   out.push(path('M1196 150 q20 -14 40 -10', 'none', { stroke: '#c8d0e0', 'stroke-width': 5, opacity: 0.35, 'stroke-linecap': 'round' }));
   out.push(door(doc, 1316, 110, 116, 310, { color: '#4a3024', handle: 'left', panels: true }));
   out.push(doc.icon('mans-shoe', 1236, 398, 26, { opacity: 0.85 }));
+  out.push(pictureFrame(doc, 1012, 64, 96, 70, g({}, rect(1012, 64, 96, 70, '#3a342a'), ...[0, 1, 2].map((i) => rect(1026, 80 + i * 14, 68, 4, '#8a8270', { opacity: 0.6 }))), '#5a4028'));
+  // Books and a vase of dead flowers on the sideboard.
+  out.push(...[['#5a3a3a', 0, 30], ['#3a4a3a', 10, 36], ['#4a4050', 20, 28]].map(([c, dx, hh]) => rect(790 + (dx as number), 300 - (hh as number), 9, hh as number, c as string)), doc.icon('wilted-flower', 744, 258, 40, { opacity: 0.85 }));
   // What is wrong in plain sight.
   out.push(crackedWindow(doc), peelingWall(doc), chandelier(doc), pipe(doc), rat(doc));
   out.push(cobweb(1440 - 70, 40, 60, 'tr'));
