@@ -163,6 +163,14 @@ function street(doc: SvgDoc, mirror: boolean): string {
   // Sky and the far roofs in fog.
   out.push(rect(0, 0, doc.width, 200, doc.linear([{ at: 0, color: '#0a0a1a' }, { at: 1, color: '#241c34' }])));
   out.push(path('M0 120 L60 96 L150 104 L230 84 L330 98 L420 80 L520 96 L600 86 L720 100 L720 160 L0 160 Z', '#17131f'));
+  // A pagoda and bare branches against the fog, a wire of dead lanterns across the street, a crow on it.
+  out.push(polygon([[560, 96], [584, 40], [608, 96]], '#120e18'), rect(572, 40, 24, 60, '#120e18'));
+  for (const [y, w] of [[46, 60], [62, 70], [78, 82]] as const) out.push(path(`M${584 - w / 2} ${y + 6} Q584 ${y - 6} ${584 + w / 2} ${y + 6} L${584 + w / 2 - 6} ${y + 10} L${584 - w / 2 + 6} ${y + 10} Z`, '#17121f'));
+  out.push(line(584, 20, 584, 40, '#17121f', 3));
+  out.push(path('M0 60 Q40 50 60 20 M30 52 Q50 60 90 40 M60 20 Q70 8 64 0 M90 40 Q110 34 120 14', 'none', { stroke: '#0c0a12', 'stroke-width': 5, 'stroke-linecap': 'round' }));
+  out.push(path('M0 118 Q360 150 720 110', 'none', { stroke: '#0c0a12', 'stroke-width': 2 }));
+  for (const x of [160, 250, 470, 620]) out.push(ellipse(x, 136 - Math.abs(x - 360) * 0.02, 8, 10, '#3a1a20'), line(x, 124, x, 128, '#0c0a12', 2));
+  out.push(path('M388 140 q8 -12 18 -8 q6 -8 10 2 l-4 4 q-10 -2 -14 6 z', '#050308'), circle(408, 134, 1.5, '#c8a040'));
   out.push(rect(0, 100, doc.width, 60, '#5a5070', { opacity: 0.12 }));
   // Shopfronts and their eaves.
   out.push(shopfront(doc, 0, 250, 150, GROUND, '#3a2a22', [30, 220, 120, 90]));
