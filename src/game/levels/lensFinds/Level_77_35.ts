@@ -5,6 +5,7 @@
 // picture: its layers, the mask with the second layer, the lens and "btn"
 // with the spots), "plan", "answer", "title" with "lable", "dd", "xx".
 
+import type { Node } from '../../../engine/core/Node';
 import { registerComponent } from '../../../engine/core/registry';
 import { LensLevel } from './LensLevel';
 import type { LensSpot } from './LensSpot';
@@ -22,7 +23,7 @@ export class Level_77_35 extends LensLevel {
 }
 
 /** The lens spots among some nodes, in child order. */
-export function spotsOf(nodes: readonly import('../../../engine/core/Node').Node[]): LensSpot[] {
+export function spotsOf(nodes: readonly Node[]): LensSpot[] {
   const out: LensSpot[] = [];
   for (const n of nodes) {
     const spot = n.getComponent<LensSpot>('Icon_77_35') ?? n.getComponent<LensSpot>('Icon_77_44');
