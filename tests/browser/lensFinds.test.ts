@@ -107,4 +107,50 @@ describe('lens and prop levels in the page', () => {
       await opened.close();
     }
   });
+
+  it('the attic: a real drag moves the dust sheet and not the picture, and the watch under it flies to its slot', async () => {
+    const opened = await openLevel('77_lv_29', PHONES[0]![1]);
+    const { page } = opened;
+    try {
+      const root = await levelPath(page, '77_lv_29');
+      const strip = `${root}/view/zi`;
+      // Bring the left end into view by dragging the picture.
+      const view = await centreOf(page, `${root}/view`);
+      await drag(page, { x: view.x - 100, y: view.y - 150 }, { x: view.x + 140, y: view.y - 150 });
+      await advance(page, 0.2);
+      const stripX = (await find(page, strip))!.screenRect.x;
+      const sheet = await centreOf(page, `${strip}/sheet`);
+      await drag(page, sheet, { x: sheet.x + 10, y: sheet.y + 160 });
+      await advance(page, 0.2);
+      expect((await find(page, strip))!.screenRect.x).toBe(stripX);
+      expect((await centreOf(page, `${strip}/sheet`)).y).toBeGreaterThan(sheet.y + 60);
+      await screenshot(page, 'level-77_lv_29-sheet');
+      const watch = await centreOf(page, `${strip}/watch`);
+      await page.mouse.click(watch.x, watch.y);
+      await advance(page, 1);
+      expect([(await find(page, `${root}/answer/slot0/lable`))!.text, (await find(page, `${root}/plan`))!.text]).toEqual(['旧怀表', '1/8']);
+      await screenshot(page, 'level-77_lv_29-watch');
+      expect(levelErrors(opened.errors, '77_lv_29')).toEqual([]);
+    } finally {
+      await opened.close();
+    }
+  });
+
+  it('the bathroom: the mirror cabinet opens at a tap on it and lets out the eyes', async () => {
+    const opened = await openLevel('77_lv_30', PHONES[0]![1]);
+    const { page } = opened;
+    try {
+      const root = await levelPath(page, '77_lv_30');
+      await page.mouse.click(...Object.values(await centreOf(page, `${root}/view/zi/cabinet`)) as [number, number]);
+      await advance(page, 0.3);
+      const eyes = await centreOf(page, `${root}/view/zi/btn/eyes`);
+      await page.mouse.click(eyes.x, eyes.y);
+      await advance(page, 0.5);
+      expect((await find(page, `${root}/answer/slot0/lable`))!.text).toBe('镜子后的眼睛');
+      await screenshot(page, 'level-77_lv_30-eyes');
+      expect(levelErrors(opened.errors, '77_lv_30')).toEqual([]);
+    } finally {
+      await opened.close();
+    }
+  });
 });
