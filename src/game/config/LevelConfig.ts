@@ -172,20 +172,20 @@ const mode3: LevelMode = [
   // Wrong characters in a long page of text.
   entry('90_lv_1', 37, {
     level: '找出文中的8个错别字',
-    result: '语文老师看了直摇头',
+    result: '错字都改好了，可我的鞋呢？',
   }),
   entry('90_lv_5', 38, {
     level: '找出鬼故事里的10个错别字',
-    result: '错字改完，故事更吓人了',
+    result: '数一数，宿舍里现在有几个人？',
   }),
   entry('90_lv_3', 39, {
     level: '找出日记里的12个错别字',
-    result: '写日记的人，已经不在了',
+    result: '写日记的人，一直没有搬走',
   }),
   // Knock-off brands on a shop receipt.
   entry('77_lv_41', 40, {
     level: '找出小票上的8个山寨货',
-    result: '难怪这么便宜，全是山寨！',
+    result: '难怪这么便宜，找的零钱全是冥币',
   }),
   // One odd one out among look-alikes.
   entry('77_lv_42', 41, {
