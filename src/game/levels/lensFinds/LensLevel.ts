@@ -5,7 +5,7 @@
 // the last slot filled wins the level.
 //
 // The lens lies on the picture, moves at two thirds of the finger's speed and
-// stays within the picture, so it can never be pushed out of reach.
+// stays wholly on the picture, so it can never be pushed out of reach.
 
 import { Graphics } from '../../../engine/components/Graphics';
 import { NodeEventType, type TouchEvent } from '../../../engine/core/Event';
@@ -82,7 +82,7 @@ export abstract class LensLevel extends LevelUIBase {
   moveLensBy(dx: number, dy: number): void {
     const tool = this.tool;
     if (!tool) return;
-    tool.setPosition(this._keepInPicture(tool, tool.x + dx * LENS_SPEED, tool.y + dy * LENS_SPEED));
+    tool.setPosition(this.keepInPicture(tool.x + dx * LENS_SPEED, tool.y + dy * LENS_SPEED));
     this.lensMoved();
   }
 
@@ -144,12 +144,13 @@ export abstract class LensLevel extends LevelUIBase {
       .start();
   }
 
-  /** The lens centre kept inside the picture it lies on. */
-  private _keepInPicture(tool: Node, x: number, y: number): { x: number; y: number } {
-    const picture = tool.parent;
-    if (!picture) return { x, y };
-    const hw = picture.width / 2;
-    const hh = picture.height / 2;
+  /** Where the lens would lie with its centre at (x, y), kept wholly on the picture it lies on. */
+  keepInPicture(x: number, y: number): { x: number; y: number } {
+    const tool = this.tool;
+    const picture = tool?.parent;
+    if (!tool || !picture) return { x, y };
+    const hw = Math.max(0, (picture.width - tool.width) / 2);
+    const hh = Math.max(0, (picture.height - tool.height) / 2);
     return { x: Math.min(hw, Math.max(-hw, x)), y: Math.min(hh, Math.max(-hh, y)) };
   }
 

@@ -54,11 +54,9 @@ export const checkLensFinds: FamilyCheck = (root: Node, h: Harness): FamilyCheck
   const gated = spotsOf(ctrl instanceof Level_77_44 ? (ctrl.clickbtn.children[0]?.children ?? []) : ctrl.clickbtn.children);
   const open = ctrl instanceof Level_77_44 ? ctrl.openSpots() : [];
   const start = tool.getPosition();
-  const hw = strip.width / 2;
-  const hh = strip.height / 2;
   for (const spot of gated) {
     const at = strip.toLocal(spot.node.getWorldPosition());
-    tool.setPosition(Math.min(hw, Math.max(-hw, at.x)), Math.min(hh, Math.max(-hh, at.y)));
+    tool.setPosition(ctrl.keepInPicture(at.x, at.y));
     panTo(strip, at.x);
     ctrl.lensMoved();
     const problems = spot.isArmed ? spotProblems(spot, window, h) : [`the lens cannot reach "${spot.node.name}" within the picture`];

@@ -134,7 +134,8 @@ describe('lens levels', () => {
     expect(tool.y).toBeCloseTo(0, 6);
     expect(ctrl.num).toBe(0);
     await h.swipe(tool, { x: 3000, y: 0 }, { frames: 10 });
-    expect(tool.x).toBe(360);
+    // The lens (160 across) stays wholly on the 720-wide picture.
+    expect(tool.x).toBe(280);
   });
 
   it('clear the lens circle while the picture pans and draw it again at the next lens move', async () => {
