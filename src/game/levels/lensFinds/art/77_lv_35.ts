@@ -31,6 +31,13 @@ interface Figure {
   front?: (doc: SvgDoc) => string;
   /** What shows only in the mirror, behind the figure (tails, coils). */
   trueBehind?: (doc: SvgDoc) => string;
+  /** A small tell that gives it away to a sharp eye without the mirror. */
+  tell?: (doc: SvgDoc) => string;
+}
+
+/** Eyes that catch the light the wrong way: two tiny glints in a face. */
+function glints(x: number, y: number, gap: number, color: string): string {
+  return g({}, circle(x - gap / 2, y, 1.8, color), circle(x + gap / 2, y, 1.8, color));
 }
 
 function foxTails(doc: SvgDoc, x: number, y: number): string {
@@ -117,31 +124,41 @@ const FIGURES: readonly Figure[] = [
     robe: { robe: '#8a4a5a', sash: '#d8b070', long: true, arms: 'front', hair: '#1a0e0c' },
     front: (doc) => flowerBasket(doc, 78, 488),
     trueBehind: (doc) => foxTails(doc, 84, 560),
+    // The tip of a tail under her hem.
+    tell: () => g({}, path('M104 576 Q122 566 126 548 Q132 566 118 580 Z', '#a04a1a'), path('M122 552 Q127 546 126 548 Q130 556 124 560 Z', '#f0e4d0')),
   },
   {
     spot: 'snake', kind: 'snake', cx: 204, foot: 545, h: 196,
     robe: { robe: '#3a4a5e', hat: 'cap', sash: '#6a5a3a' },
     front: (doc) => fortuneTable(doc, 204, 470),
     trueBehind: () => snakeCoil(204, 548),
+    tell: () => glints(204, 376, 11, '#d8ff4a'),
   },
   {
     spot: 'pig', kind: 'pig', cx: 330, foot: 612, h: 212,
     robe: { robe: '#5a5040', hat: 'straw', sash: '#3a3024' },
     front: (doc) => carryingPole(doc, 330, 438),
+    // A curly tail behind his legs.
+    tell: () => path('M358 590 q14 -4 10 -14 q-6 -8 -12 0 q-4 8 8 6', 'none', { stroke: '#c88a8a', 'stroke-width': 3.5, 'stroke-linecap': 'round' }),
   },
   {
     spot: 'skin', kind: 'skin', cx: 452, foot: 572, h: 194,
     robe: { robe: '#d8d0c4', long: true, sash: '#a8141e', hair: '#0a0608' },
     front: () => umbrella(446, 336),
+    // A crack running down her painted cheek.
+    tell: () => path('M458 396 l4 8 l-3 6 l5 9', 'none', { stroke: '#6a5a50', 'stroke-width': 1.4 }),
   },
   {
     spot: 'cat', kind: 'cat', cx: 568, foot: 558, h: 186,
     robe: { robe: '#4a3a5e', long: true, arms: 'front', sash: '#8a6ab0', hair: '#120c14' },
     front: (doc) => catInArms(doc, 568, 470),
+    tell: () => glints(568, 396, 10, '#9aff6a'),
   },
   {
     spot: 'wolf', kind: 'wolf', cx: 668, foot: 528, h: 204,
     robe: { robe: '#2e3a30', hat: 'cap', sash: '#1a1a14' },
+    // Pointed ears cast on the gate behind him.
+    tell: () => path('M700 300 l10 -26 l8 24 l10 -24 l8 28 Z', '#05030a', { opacity: 0.5 }),
   },
 ];
 
@@ -153,7 +170,7 @@ function figure(doc: SvgDoc, f: Figure, mirror: boolean): string {
     mirror && f.trueBehind ? f.trueBehind(doc) : '',
     f.behind?.(doc) ?? '',
     robedFigure(doc, f.cx, f.foot, f.h, { ...f.robe, headless: mirror }),
-    mirror ? demonHead(doc, f.kind, head.x, head.y, head.r * 1.15) : '',
+    mirror ? demonHead(doc, f.kind, head.x, head.y, head.r * 1.15) : (f.tell?.(doc) ?? ''),
     f.front?.(doc) ?? '',
   );
 }
