@@ -134,13 +134,24 @@ function house(doc: SvgDoc, through: boolean): string {
   out.push(crackedWindow(doc), peelingWall(doc), chandelier(doc), pipe(doc), rat(doc));
   out.push(cobweb(1440 - 70, 40, 60, 'tr'));
   out.push(moonlight(doc));
-  if (through) out.push(...REVEALS.map((draw) => draw(doc)));
+  if (through) out.push(insideTheWalls(doc), ...REVEALS.map((draw) => draw(doc)));
   out.push(edgeShade(doc, 60, 60, 0.55), endShade(doc, 60, 0.6));
-  if (through) out.push(rect(0, 0, doc.width, doc.height, '#7affe0', { opacity: 0.08 }));
+  if (through) out.push(rect(0, 0, doc.width, doc.height, '#7affe0', { opacity: 0.12 }));
   return g({}, ...out);
 }
 
 // ---------------------------------------------------------------- seen through
+
+/** What the magnifier shows of the house itself: the studs in the walls, the wiring, the joists under the floor. */
+function insideTheWalls(doc: SvgDoc): string {
+  const out: string[] = [rect(0, 40, doc.width, FLOOR - 40, '#0c1014', { opacity: 0.35 })];
+  for (let x = 30; x < doc.width; x += 92) out.push(rect(x, 40, 14, FLOOR - 40, '#6a5236', { opacity: 0.45 }), rect(x + 10, 40, 4, FLOOR - 40, '#2a1c10', { opacity: 0.4 }));
+  for (let x = 30; x < doc.width - 92; x += 92) out.push(rect(x + 14, 200 + ((x / 92) % 2) * 40, 78, 10, '#6a5236', { opacity: 0.4 }));
+  out.push(path(`M0 90 Q300 110 520 84 T1060 96 T${doc.width} 80`, 'none', { stroke: '#2a2a2a', 'stroke-width': 4, opacity: 0.7 }));
+  out.push(path('M520 84 L520 300 M1060 96 L1060 300', 'none', { stroke: '#2a2a2a', 'stroke-width': 3, opacity: 0.6 }));
+  for (let x = 0; x < doc.width; x += 120) out.push(rect(x, FLOOR + 6, 60, doc.height - FLOOR, '#3a2a1c', { opacity: 0.35 }));
+  return g({}, ...out);
+}
 
 function bones(doc: SvgDoc): string {
   const [x, y, w, h] = spotBox('bones');
