@@ -114,8 +114,26 @@ function flowerBasket(doc: SvgDoc, x: number, y: number): string {
   return g({}, doc.icon('bouquet', x - 26, y - 40, 52), doc.icon('basket', x - 28, y - 6, 56));
 }
 
+/** A black cat held against her chest, lit from the left, its eyes on the street. */
 function catInArms(doc: SvgDoc, x: number, y: number): string {
-  return doc.icon('black-cat', x - 30, y - 26, 60);
+  const fur = '#17141c';
+  return g(
+    {},
+    path(`M${x + 22} ${y + 10} Q${x + 44} ${y + 24} ${x + 36} ${y + 44} Q${x + 30} ${y + 50} ${x + 26} ${y + 42}`, 'none', { stroke: fur, 'stroke-width': 6, 'stroke-linecap': 'round' }),
+    ellipse(x + 2, y + 14, 30, 20, fur),
+    ellipse(x - 10, y + 8, 14, 10, lighten(fur, 0.1), { opacity: 0.7 }),
+    circle(x - 16, y - 8, 14, fur),
+    polygon([[x - 28, y - 14], [x - 26, y - 30], [x - 17, y - 20]], fur),
+    polygon([[x - 12, y - 20], [x - 4, y - 30], [x - 4, y - 12]], fur),
+    glow(doc, x - 16, y - 8, 18, '#e8c040', 0.3),
+    ellipse(x - 21, y - 9, 3, 2.2, '#e8c040'),
+    ellipse(x - 11, y - 9, 3, 2.2, '#e8c040'),
+    ellipse(x - 21, y - 9, 0.8, 2, '#050305'),
+    ellipse(x - 11, y - 9, 0.8, 2, '#050305'),
+    // Her hands over it.
+    ellipse(x - 18, y + 22, 7, 6, '#d9b596'),
+    ellipse(x + 18, y + 20, 7, 6, '#8a6a56'),
+  );
 }
 
 const FIGURES: readonly Figure[] = [

@@ -99,7 +99,24 @@ function pipe(doc: SvgDoc): string {
 
 function rat(doc: SvgDoc): string {
   const [x, y, w, h] = spotBox('rat');
-  return g({}, contactShadow(doc, x + w / 2 + 6, y + h - 8, 40, 6), doc.icon('rat', x + 16, y + 30, w - 32, { opacity: 0.9 }), rect(x + 16, y + 30, w - 32, h - 40, '#1a1420', { opacity: 0.0 }));
+  // A big rat, grey-brown, nose to the floorboards; the moon behind it to the left.
+  const cx = x + w / 2;
+  const cy = y + h - 30;
+  return g(
+    {},
+    contactShadow(doc, cx + 10, y + h - 8, 44, 7),
+    path(`M${cx + 30} ${cy + 6} Q${cx + 60} ${cy + 20} ${cx + 44} ${cy + 34} Q${cx + 30} ${cy + 42} ${cx + 6} ${cy + 40}`, 'none', { stroke: '#8a6a66', 'stroke-width': 3.5, 'stroke-linecap': 'round' }),
+    ellipse(cx + 8, cy + 4, 34, 20, '#4a423c'),
+    ellipse(cx + 16, cy + 10, 26, 14, '#2a2420', { opacity: 0.8 }),
+    path(`M${cx - 18} ${cy - 8} Q${cx - 44} ${cy + 4} ${cx - 46} ${cy + 12} Q${cx - 30} ${cy + 16} ${cx - 14} ${cy + 12} Z`, '#5a524a'),
+    ellipse(cx - 14, cy - 12, 7, 8, '#5a4a46'),
+    ellipse(cx - 14, cy - 12, 4, 5, '#8a5a5a', { opacity: 0.7 }),
+    circle(cx - 30, cy + 2, 2.2, '#e83030'),
+    circle(cx - 46, cy + 12, 2.5, '#2a1a1a'),
+    path(`M${cx - 44} ${cy + 10} l-12 -4 M${cx - 44} ${cy + 13} l-12 3`, 'none', { stroke: '#c8c0b8', 'stroke-width': 0.8, opacity: 0.7 }),
+    ellipse(cx - 20, cy + 22, 5, 3, '#8a6a66'),
+    ellipse(cx + 24, cy + 22, 5, 3, '#8a6a66'),
+  );
 }
 
 /** The rooms as they are seen; with `through`, as the magnifier sees them. */
