@@ -72,7 +72,7 @@ function sinkAndCabinet(doc: SvgDoc): string {
     path('M690 350 L830 350 L820 400 Q760 412 700 400 Z', '#e8ece8'),
     path('M760 350 L830 350 L820 400 Q790 408 760 406 Z', '#a8aca8', { opacity: 0.7 }),
     rect(750, 334, 20, 16, '#a8b0b4'), rect(756, 326, 8, 10, '#a8b0b4'),
-    doc.icon('soap', 700, 330, 26, { opacity: 0.85 }), doc.icon('toothbrush', 800, 318, 28, { opacity: 0.85, rotate: 20 }),
+    doc.icon('soap', 700, 332, 24, { opacity: 0.65 }), doc.icon('toothbrush', 800, 318, 28, { opacity: 0.7, rotate: 20 }),
   );
 }
 
@@ -107,8 +107,11 @@ function background(ctx: ArtContext): string {
   doc.add(ellipse(620, 586, 64, 18, '#1a1c20'), ellipse(620, 584, 56, 14, '#2a2e34'));
   for (let i = -3; i <= 3; i++) doc.add(line(620 + i * 14, 572, 620 + i * 14, 598, '#4a5058', 3));
   doc.add(rect(380, 560, 150, 50, '#4a5a6a', { rx: 10 }), rect(384, 564, 142, 42, 'none', { stroke: '#6a7a8a', 'stroke-width': 3, rx: 8, 'stroke-dasharray': '6 6' }));
-  doc.add(doc.icon('flat-shoe', 870, 556, 44, { opacity: 0.8 }), doc.icon('bucket', 960, 480, 52, { opacity: 0.8 }), doc.icon('lotion-bottle', 60, 340, 34, { opacity: 0.8 }));
-  doc.add(doc.icon('sponge', 300, 352, 34, { opacity: 0.8 }), doc.icon('broom', 1160, 400, 46, { opacity: 0.7, rotate: 10 }), doc.icon('wilted-flower', 560, 320, 40, { opacity: 0.8 }));
+  // Slippers left by the mat, a zinc bucket by the toilet.
+  for (const [sx, sy, r] of [[860, 574, -8], [896, 582, 6]] as const) doc.add(g({ transform: `rotate(${r} ${sx} ${sy})` }, ellipse(sx, sy, 18, 8, '#3a3a4a'), ellipse(sx - 4, sy - 2, 10, 5, '#5a5a6e'), ellipse(sx + 6, sy + 2, 10, 4, '#1a1a24', { opacity: 0.6 })));
+  doc.add(floorShadow(doc, 962, 1010), path('M962 486 L1010 486 L1004 530 L968 530 Z', '#7a8288'), path('M990 486 L1010 486 L1004 530 L990 530 Z', '#4a5056'), ellipse(986, 486, 24, 6, '#9aa2a8'), ellipse(986, 486, 20, 4, '#2a2e32'), path('M964 488 Q986 462 1008 488', 'none', { stroke: '#5a6066', 'stroke-width': 2 }));
+  doc.add(doc.icon('lotion-bottle', 60, 340, 34, { opacity: 0.7 }));
+  doc.add(doc.icon('sponge', 300, 352, 30, { opacity: 0.65 }), doc.icon('broom', 1160, 400, 46, { opacity: 0.7, rotate: 10 }), doc.icon('wilted-flower', 560, 320, 40, { opacity: 0.8 }));
   doc.add(rect(546, 360, 64, 8, '#8a8e90'), doc.icon('razor', 850, 320, 26, { opacity: 0.8 }), doc.icon('basket', 1050, 560, 60, { opacity: 0.75 }));
   // The bulb on its flex, and its light.
   doc.add(line(BULB[0], 0, BULB[0], BULB[1] - 16, '#1a1a1a', 2), glow(doc, BULB[0], BULB[1], 420, '#fff0c8', 0.22), glow(doc, BULB[0], BULB[1], 60, '#fff4d8', 0.7));
