@@ -204,7 +204,7 @@ const mode4: LevelMode = [
   // Modern things hidden in an old painting.
   entry('77_lv_10', 10, {
     level: '找出古画中的5件现代物品',
-    result: '画师莫非是穿越来的？',
+    result: '门里那个白衣女子，一直在看你',
   }),
   entry('77_lv_1', 0, {
     level: '找出古画里藏着的6件新玩意',
