@@ -59,6 +59,10 @@ export const ScrollViewEvent = {
 
 export type ScrollViewEventType = (typeof ScrollViewEvent)[keyof typeof ScrollViewEvent];
 
+declare module '../core/Event' {
+  interface NodeEventMap extends Record<ScrollViewEventType, [scrollView: ScrollView]> {}
+}
+
 /** How far (world units) a finger moves before its touch is a scroll rather than a tap. */
 export const SCROLL_TOUCH_SLOP = 10;
 
@@ -378,7 +382,7 @@ export class ScrollView extends Component {
     this._checkEdges(true);
   }
 
-  protected _emit(type: string): void {
+  protected _emit(type: ScrollViewEventType): void {
     EventHandler.emitEvents(this.scrollEvents, this, type);
     if (this.node.isValid) this.node.emit(type, this);
   }

@@ -4,8 +4,8 @@
 // down the tree.
 
 import { Component } from './Component';
-import { EngineEvent, NodeEventType, TOUCH_TYPES } from './Event';
-import { EventTarget, type Listener } from './EventTarget';
+import { EngineEvent, NodeEventType, TOUCH_TYPES, type NodeEventMap } from './Event';
+import { EventTarget } from './EventTarget';
 import { Color, Mat2D, Rect, Vec2, type Vec2Like } from './math';
 import { getComponentClass, type ComponentClass } from './registry';
 import { runtime } from './runtime';
@@ -15,7 +15,7 @@ let nextNodeId = 1;
 /** The draw list of the many nodes that draw nothing themselves. */
 const NO_DRAWING: readonly Component[] = Object.freeze([]);
 
-export class Node extends EventTarget {
+export class Node extends EventTarget<NodeEventMap> {
   name: string;
   readonly id: number;
 
@@ -542,33 +542,8 @@ export class Node extends EventTarget {
 
   // ---------------------------------------------------------------- events
 
-  override on<T extends Listener>(type: string, callback: T, target?: unknown): T {
-    const had = this.hasEventListener(type, callback, target);
-    super.on(type, callback, target);
-    if (!had && TOUCH_TYPES.includes(type)) this._touchListenerCount++;
-    return callback;
-  }
-
-  override once<T extends Listener>(type: string, callback: T, target?: unknown): T {
-    const had = this.hasEventListener(type, callback, target);
-    super.once(type, callback, target);
-    if (!had && TOUCH_TYPES.includes(type)) this._touchListenerCount++;
-    return callback;
-  }
-
-  override off(type: string, callback?: Listener, target?: unknown): void {
-    super.off(type, callback, target);
+  protected override _listenersChanged(type: string): void {
     if (TOUCH_TYPES.includes(type)) this._recountTouchListeners();
-  }
-
-  override targetOff(target: unknown): void {
-    super.targetOff(target);
-    this._recountTouchListeners();
-  }
-
-  override emit(type: string, ...args: unknown[]): void {
-    super.emit(type, ...args);
-    if (this._touchListenerCount > 0 && TOUCH_TYPES.includes(type)) this._recountTouchListeners();
   }
 
   /** Whether the node listens for touches (and so can claim one). */
@@ -630,7 +605,6 @@ export class Node extends EventTarget {
     this._destroyed = true;
     for (const hook of runtime.destroyHooks) hook(this);
     this.removeAllListeners();
-    this._touchListenerCount = 0;
     if (this._parent) {
       const siblings = this._parent._children;
       const i = siblings.indexOf(this);

@@ -9,12 +9,13 @@ import type { Node } from '../../engine/core/Node';
 import { tween } from '../../engine/tween';
 import { AudioManager } from '../manager/AudioManager';
 import { ListenerManager } from '../manager/ListenerManager';
+import type { PlainListenerEvent } from '../Struct/ListenerType';
 
 export interface ResultMarkPlan {
   /** Clip played as the sequence starts. */
   sound: string;
   /** Bus event triggered at the end, without payload. */
-  event: string;
+  event: PlainListenerEvent;
   /** Seconds before the mark starts to grow. */
   wait: number;
   /** Seconds the mark takes to reach full opacity and `scale`. */

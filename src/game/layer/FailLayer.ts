@@ -8,7 +8,7 @@ import { registerComponent } from '../../engine/core/registry';
 import type { ComponentSchema } from '../../engine/core/schema';
 import { AudioManager } from '../manager/AudioManager';
 import { ListenerManager } from '../manager/ListenerManager';
-import { ListenerType } from '../Struct/ListenerType';
+import { ListenerType, type PlainListenerEvent } from '../Struct/ListenerType';
 
 export class FailLayer extends Component {
   static schema: ComponentSchema = { btn_reset: 'node', btn_back: 'node' };
@@ -39,7 +39,7 @@ export class FailLayer extends Component {
     this._choose(ListenerType.BACK_TO_MAIN);
   }
 
-  private _choose(event: string): void {
+  private _choose(event: PlainListenerEvent): void {
     if (this._chosen) return;
     this._chosen = true;
     ListenerManager.getInstance().trigger(event);

@@ -12,7 +12,7 @@ import { GameData } from '../config/GameData';
 import { getLevelEntry } from '../config/LevelConfig';
 import { AudioManager } from '../manager/AudioManager';
 import { ListenerManager } from '../manager/ListenerManager';
-import { ListenerType } from '../Struct/ListenerType';
+import { ListenerType, type PlainListenerEvent } from '../Struct/ListenerType';
 import { isLastLevelOfMode, recordLevelPassed } from './levelProgress';
 
 /** Where "返回" stands beside "下一关"; alone it is centred. */
@@ -60,7 +60,7 @@ export class ResultLayer extends BaseLayer {
     this.bindTap(this.btn_video, () => this._leaveFor(ListenerType.BACK_TO_MAIN));
   }
 
-  private _leaveFor(event: string): void {
+  private _leaveFor(event: PlainListenerEvent): void {
     AudioManager.playEffect(AudioManager.audioName.BUTTON);
     this.node.destroy();
     ListenerManager.getInstance().trigger(event);

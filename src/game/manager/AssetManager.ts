@@ -17,6 +17,13 @@ import { AudioManager } from './AudioManager';
 import { PrefabManager } from './PrefabManager';
 import { describeError, resourceNameOf } from './resourceName';
 
+declare module '../../engine/core/systemEvent' {
+  interface SystemEventMap {
+    /** Every entry of the preload list has loaded or failed. */
+    LOAD_ALL_ASSET: [];
+  }
+}
+
 export class AssetManager {
   /** The system event of a finished preload. */
   static readonly LOAD_ALL_ASSET = 'LOAD_ALL_ASSET';

@@ -20,6 +20,7 @@ import { restoreSavedState } from '../../config/GameDataStartup';
 import { LevelConfig } from '../../config/LevelConfig';
 import { AudioManager } from '../../manager/AudioManager';
 import { ListenerManager } from '../../manager/ListenerManager';
+import type { ListenerEvent, ListenerEventMap } from '../../Struct/ListenerType';
 import { PrefabManager } from '../../manager/PrefabManager';
 import '../../registerGameComponents';
 import { Game } from '../Game';
@@ -82,7 +83,7 @@ export class GameScreenTest {
     startAdManager('android', { bridge: t.bridge });
     const bus = ListenerManager.getInstance();
     const trigger = bus.trigger.bind(bus);
-    vi.spyOn(bus, 'trigger').mockImplementation((event: string, ...payload: [] | [unknown]) => {
+    vi.spyOn(bus, 'trigger').mockImplementation(<K extends ListenerEvent>(event: K, ...payload: ListenerEventMap[K]) => {
       t.events.push({ event, payload: payload[0] });
       trigger(event, ...payload);
     });

@@ -186,7 +186,7 @@ describe('the full agreement', () => {
   ] as const)('fits a %s screen', async (_case, width, height, expected) => {
     await startConsentScene('vivo', null);
     view.setVisibleSize(width, height);
-    node(`${DIALOG}/ysxyLink`).emit('touch-end');
+    await h.tap(node(`${DIALOG}/ysxyLink`));
     await h.until(() => agreement() !== null, 2);
     const window = agreement()!;
     const dialog = window.getChildByName('ysxyDia')!;
