@@ -213,6 +213,7 @@ export class Node extends EventTarget<NodeEventMap> {
     } else {
       for (const n of nodes) n._activeInHierarchy = false;
       for (const n of nodes) for (const comp of n._components.slice()) comp._deactivate();
+      for (const hook of runtime.deactivateHooks) hook(this);
     }
   }
 
@@ -557,10 +558,13 @@ export class Node extends EventTarget<NodeEventMap> {
     this._touchListenerCount = n;
   }
 
-  /** Sends the event to this node, then to each ancestor while it bubbles and is not stopped. */
-  dispatchEvent(event: EngineEvent): void {
+  /**
+   * Sends the event to this node, then to each ancestor while it bubbles and
+   * is not stopped; with `until`, bubbling stops below that ancestor.
+   */
+  dispatchEvent(event: EngineEvent, until?: Node): void {
     event.target = this;
-    for (let n: Node | null = this; n; n = event.bubbles ? n._parent : null) {
+    for (let n: Node | null = this; n && n !== until; n = event.bubbles ? n._parent : null) {
       if (!n.isValid) break;
       event.currentTarget = n;
       n._emitEvent(event);

@@ -136,8 +136,8 @@ describe('PointerInput', () => {
     fire(pointer('pointerdown', 1, 10, 10));
     fire(pointer('pointermove', 1, 20, 30));
     fire(pointer('pointermove', 2, 20, 30)); // a pointer that never went down
-    fire(pointer('pointerup', 1, 500, 500));
-    expect(seen).toEqual(['touch-start@10,1270', 'touch-move@20,1250', 'touch-cancel@500,780']);
+    fire(pointer('pointerup', 1, 500, 500)); // lifted somewhere new: it moved there first
+    expect(seen).toEqual(['touch-start@10,1270', 'touch-move@20,1250', 'touch-move@500,780', 'touch-cancel@500,780']);
   });
 
   it.each([
