@@ -1,7 +1,9 @@
 // The scene graph node: a named transform with children in drawing order and
 // components. Position is relative to the parent's anchor point, y points up,
 // angles are in degrees counter-clockwise, opacity is 0-255 and multiplies
-// down the tree.
+// down the tree. Skew (degrees) slants the node in its own space before scale
+// and rotation: a positive skewX leans its top to the right, a positive skewY
+// lifts its right side.
 
 import { Component } from './Component';
 import { EngineEvent, NodeEventType, TOUCH_TYPES, type NodeEventMap } from './Event';
@@ -34,6 +36,8 @@ export class Node extends EventTarget<NodeEventMap> {
   private _scaleX = 1;
   private _scaleY = 1;
   private _angle = 0;
+  private _skewX = 0;
+  private _skewY = 0;
   private _width = 0;
   private _height = 0;
   private _anchorX = 0.5;
@@ -388,6 +392,25 @@ export class Node extends EventTarget<NodeEventMap> {
     this._transformChanged(false);
   }
 
+  /** Degrees; a point at height y moves sideways by y * tan(skewX). */
+  get skewX(): number {
+    return this._skewX;
+  }
+  set skewX(v: number) {
+    if (v === this._skewX) return;
+    this._skewX = v;
+    this._transformChanged(false);
+  }
+  /** Degrees; a point at x moves up by x * tan(skewY). */
+  get skewY(): number {
+    return this._skewY;
+  }
+  set skewY(v: number) {
+    if (v === this._skewY) return;
+    this._skewY = v;
+    this._transformChanged(false);
+  }
+
   get width(): number {
     return this._width;
   }
@@ -464,14 +487,18 @@ export class Node extends EventTarget<NodeEventMap> {
       const r = (this._angle * Math.PI) / 180;
       const cos = Math.cos(r);
       const sin = Math.sin(r);
-      this._local.set(
-        cos * this._scaleX,
-        sin * this._scaleX,
-        -sin * this._scaleY,
-        cos * this._scaleY,
-        this._x,
-        this._y,
-      );
+      // Rotation and scale, then the skew in the node's own space before them.
+      const a = cos * this._scaleX;
+      const b = sin * this._scaleX;
+      const c = -sin * this._scaleY;
+      const d = cos * this._scaleY;
+      if (this._skewX === 0 && this._skewY === 0) {
+        this._local.set(a, b, c, d, this._x, this._y);
+      } else {
+        const kx = Math.tan((this._skewX * Math.PI) / 180);
+        const ky = Math.tan((this._skewY * Math.PI) / 180);
+        this._local.set(a + c * ky, b + d * ky, a * kx + c, b * kx + d, this._x, this._y);
+      }
       this._localDirty = false;
     }
     return this._local;

@@ -129,6 +129,8 @@ describe('SkewUtils', () => {
     const skew = pic.getComponent(SkewUtils)!;
     skew.skewX = -30;
     expect(lean(pic)[0]).toBeCloseTo(-100 * Math.tan(Math.PI / 6), 6);
+    // The node's own skew carries the slant; its matrix method is the engine's.
+    expect([pic.skewX, Object.hasOwn(pic, 'getLocalMatrix')]).toEqual([-30, false]);
     skew.destroy();
     await h.frames(1);
     expect(lean(pic)).toEqual([0, 100]);
