@@ -1,6 +1,7 @@
 import { readdirSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
+import { engineAlias } from './tools/dev/engineAlias';
 
 // The game page plus every sandbox page (engine showcases and the golden-image
 // page the browser tests render).
@@ -17,6 +18,7 @@ function pages(): Record<string, string> {
 
 export default defineConfig({
   base: './',
+  resolve: { alias: engineAlias },
   build: {
     target: 'es2022',
     outDir: 'dist',

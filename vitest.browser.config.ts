@@ -1,9 +1,11 @@
 import { defineConfig } from 'vitest/config';
+import { engineAlias } from './tools/dev/engineAlias';
 
 // Browser tests: Node drives Chromium (playwright-core) against the production
 // build in dist/, served on a free localhost port by the global setup. Build
 // first: `npx vite build && npx vitest run --config vitest.browser.config.ts`.
 export default defineConfig({
+  resolve: { alias: engineAlias },
   test: {
     include: ['tests/browser/**/*.test.ts'],
     environment: 'node',
