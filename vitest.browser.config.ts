@@ -1,5 +1,12 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
-import { engineAlias } from './tools/dev/engineAlias';
+
+// "@engine" is the engine's public entry, "@engine/testing" the headless test
+// kit (tsconfig.json names the same paths).
+const engineAlias = [
+  { find: /^@engine$/, replacement: fileURLToPath(new URL('./src/engine/index.ts', import.meta.url)) },
+  { find: /^@engine\//, replacement: fileURLToPath(new URL('./src/engine/', import.meta.url)) },
+];
 
 // Browser tests: Node drives Chromium (playwright-core) against the production
 // build in dist/, served on a free localhost port by the global setup. Build

@@ -45,7 +45,11 @@ function entryFor(file: string): Entry {
   return relative(resolve(ENGINE_DIR, 'testing'), file).startsWith('..') ? ENGINE_ENTRIES[1] : ENGINE_ENTRIES[0];
 }
 
-function loadProgram(): ts.Program {
+/**
+ * The program of the repository's tsconfig.json; with `virtualFiles` (path to
+ * text), only those files and the engine entries, the files read from memory.
+ */
+export function loadProgram(virtualFiles?: ReadonlyMap<string, string>): ts.Program {
   const configPath = resolve(ROOT, 'tsconfig.json');
   const parsed = ts.getParsedCommandLineOfConfigFile(configPath, {}, {
     ...ts.sys,
@@ -54,7 +58,17 @@ function loadProgram(): ts.Program {
     },
   });
   if (!parsed) throw new Error('tsconfig.json could not be read');
-  return ts.createProgram({ rootNames: parsed.fileNames, options: parsed.options });
+  if (!virtualFiles) return ts.createProgram({ rootNames: parsed.fileNames, options: parsed.options });
+  const host = ts.createCompilerHost(parsed.options);
+  const readSource = host.getSourceFile.bind(host);
+  host.getSourceFile = (name, version, onError) => {
+    const text = virtualFiles.get(name);
+    return text === undefined ? readSource(name, version, onError) : ts.createSourceFile(name, text, version);
+  };
+  const exists = host.fileExists.bind(host);
+  host.fileExists = (name) => virtualFiles.has(name) || exists(name);
+  const rootNames = [...ENGINE_ENTRIES.map((e) => e.file), ...virtualFiles.keys()];
+  return ts.createProgram({ rootNames, options: parsed.options, host });
 }
 
 interface Edit {
@@ -75,7 +89,8 @@ interface EntryImport {
 class Rewriter {
   private readonly checker: ts.TypeChecker;
   private readonly entryExports = new Map<string, Map<string, ts.Symbol>>();
-  readonly report: RewriteReport = { changed: [], kept: [] };
+  /** Imports left alone, with the reason. */
+  readonly kept: string[] = [];
 
   constructor(private readonly program: ts.Program) {
     this.checker = program.getTypeChecker();
@@ -103,7 +118,7 @@ class Rewriter {
         if (target) {
           const missing = this._namesNotInEntry(statement, entry);
           if (missing.length > 0) {
-            this.report.kept.push(`${relative(ROOT, source.fileName)}: '${spec.text}' (${missing.join(', ')} not exported by ${entry})`);
+            this.kept.push(`${relative(ROOT, source.fileName)}: '${spec.text}' (${missing.join(', ')} not exported by ${entry})`);
             continue;
           }
           rewrote = true;
@@ -114,7 +129,7 @@ class Rewriter {
       } else if (ts.isModuleDeclaration(statement) && ts.isStringLiteral(statement.name)) {
         const target = this._engineTarget(statement.name.text, source.fileName);
         if (!target) continue;
-        const alias = `@engine/${relative(ENGINE_DIR, target).replace(/\.d?\.ts$/, '').replace(/\/index$/, '')}`;
+        const alias = `@engine/${relative(ENGINE_DIR, target).replace(/(\.d)?\.ts$/, '').replace(/\/index$/, '')}`;
         if (alias === statement.name.text) continue;
         edits.push({ start: statement.name.getStart(source), end: statement.name.getEnd(), text: quote(alias, statement.name, source) });
         rewrote = true;
@@ -227,10 +242,10 @@ export function applyEdits(text: string, edits: Edit[]): string {
   return out;
 }
 
-/** Rewrites (or with `write` false, only lists) every file outside src/engine that imports an engine internal. */
-export function useEngineEntry(options: { write: boolean; program?: ts.Program }): RewriteReport {
-  const program = options.program ?? loadProgram();
+/** The new text of every file outside src/engine that imports an engine internal, by path, and what was kept. */
+export function rewriteProgram(program: ts.Program): { texts: Map<string, string>; kept: string[] } {
   const rewriter = new Rewriter(program);
+  const texts = new Map<string, string>();
   for (const source of program.getSourceFiles()) {
     const file = source.fileName;
     if (source.isDeclarationFile || file.includes('/node_modules/') || !file.startsWith(ROOT + '/')) continue;
@@ -238,11 +253,16 @@ export function useEngineEntry(options: { write: boolean; program?: ts.Program }
     const edits = rewriter.editsFor(source);
     if (edits.length === 0) continue;
     const next = applyEdits(source.text, edits);
-    if (next === source.text) continue;
-    rewriter.report.changed.push(relative(ROOT, file));
-    if (options.write) writeFileSync(file, next);
+    if (next !== source.text) texts.set(file, next);
   }
-  return rewriter.report;
+  return { texts, kept: rewriter.kept };
+}
+
+/** Rewrites (or with `write` false, only lists) every file outside src/engine that imports an engine internal. */
+export function useEngineEntry(options: { write: boolean }): RewriteReport {
+  const { texts, kept } = rewriteProgram(loadProgram());
+  for (const [file, text] of texts) if (options.write) writeFileSync(file, text);
+  return { changed: [...texts.keys()].map((f) => relative(ROOT, f)), kept };
 }
 
 function main(): void {
