@@ -5,6 +5,7 @@ import { Harness } from '../../engine/testing';
 import './index';
 import { Obj_ef_Contact_Opacity } from './Obj_ef_Contact_Opacity';
 import { SkewUtils } from './SkewUtils';
+import { projectTilt } from './SkewTilt';
 import { Tool_Vice } from './Tool_Vice';
 
 const FPS = 100;
@@ -113,6 +114,10 @@ describe('SkewUtils', () => {
     expect(got.eulerX).toBeCloseTo(tilt.eulerX, 2);
     expect(got.eulerY).toBeCloseTo(tilt.eulerY, 2);
     expect(got.scale).toBeCloseTo(tilt.scale, 2);
+    // Seen straight on, the tilt is the node's skew: x axis kept, y axis leaning by skewX.
+    const axes = projectTilt(got);
+    expect([axes.xa, axes.xb, axes.yb].map((v) => Math.round(v * 1e9) / 1e9)).toEqual([1, 0, 1]);
+    expect(axes.ya).toBeCloseTo(Math.tan((skewX * Math.PI) / 180), 9);
     const [dx, dy] = lean(pic);
     expect(dx).toBeCloseTo(100 * Math.tan((skewX * Math.PI) / 180), 6);
     expect(dy).toBeCloseTo(100, 6);
