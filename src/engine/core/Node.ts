@@ -118,7 +118,7 @@ export class Node extends EventTarget<NodeEventMap> {
       parent._children.splice(at, 0, this);
     }
     const nowActive = !!parent && parent._activeInHierarchy && this._active && !this._destroyRequested;
-    if (wasActive !== nowActive) this._setActiveInHierarchy(nowActive);
+    if (wasActive !== nowActive) this._setActiveInHierarchy(nowActive, old);
     if (old && old !== parent) old.emit(NodeEventType.CHILD_REMOVED, this);
     if (parent && old !== parent) parent.emit(NodeEventType.CHILD_ADDED, this);
   }
@@ -201,8 +201,11 @@ export class Node extends EventTarget<NodeEventMap> {
     return this._activeInHierarchy;
   }
 
-  /** @internal activates or deactivates this subtree, calling component hooks in order. */
-  _setActiveInHierarchy(value: boolean): void {
+  /**
+   * @internal activates or deactivates this subtree, calling component hooks
+   * in order; `formerParent` is where the subtree hung when it was active.
+   */
+  _setActiveInHierarchy(value: boolean, formerParent: Node | null = this._parent): void {
     const nodes: Node[] = [];
     const collect = (n: Node) => {
       nodes.push(n);
@@ -217,7 +220,7 @@ export class Node extends EventTarget<NodeEventMap> {
     } else {
       for (const n of nodes) n._activeInHierarchy = false;
       for (const n of nodes) for (const comp of n._components.slice()) comp._deactivate();
-      for (const hook of runtime.deactivateHooks) hook(this);
+      for (const hook of runtime.deactivateHooks) hook(this, formerParent);
     }
   }
 

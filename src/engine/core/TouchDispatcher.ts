@@ -25,8 +25,8 @@ interface ActiveTouch {
 
 /** Dispatchers with a touch down; they hear about subtrees going inactive. */
 const busyDispatchers = new Set<TouchDispatcher>();
-runtime.deactivateHooks.push((node) => {
-  for (const d of [...busyDispatchers]) d._subtreeDeactivated(node);
+runtime.deactivateHooks.push((top, formerParent) => {
+  for (const d of [...busyDispatchers]) d._subtreeDeactivated(top, formerParent);
 });
 
 export class TouchDispatcher {
@@ -117,12 +117,12 @@ export class TouchDispatcher {
   }
 
   /** @internal a subtree went inactive: touches held inside it end with a cancel to the nearest active listener above. */
-  _subtreeDeactivated(top: Node): void {
+  _subtreeDeactivated(top: Node, formerParent: Node | null): void {
     for (const t of this._active.values()) {
       const node = t.node;
       if (!node || !isInSubtree(node, top)) continue;
       t.node = null;
-      const heir = nearestListeningAncestor(node);
+      const heir = nearestListeningAncestor(node, top, formerParent);
       if (heir) heir.dispatchEvent(new TouchEvent(NodeEventType.TOUCH_CANCEL, t.touch));
     }
   }
@@ -155,9 +155,10 @@ function isInSubtree(node: Node, top: Node): boolean {
   return false;
 }
 
-function nearestListeningAncestor(node: Node): Node | null {
-  for (let n = node.parent; n; n = n.parent) {
-    if (n.isValid && n.activeInHierarchy && n.listensForTouch) return n;
+/** Above `node`, through `top` (the subtree that went inactive) and on from where `top` hung. */
+function nearestListeningAncestor(node: Node, top: Node, formerParent: Node | null): Node | null {
+  for (let n = node === top ? formerParent : node.parent; n; n = n === top ? formerParent : n.parent) {
+    if (n !== top && n.isValid && n.activeInHierarchy && n.listensForTouch) return n;
   }
   return null;
 }

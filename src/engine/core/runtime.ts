@@ -19,6 +19,9 @@ export const runtime = {
   destroyQueue: [] as Destroyable[],
   /** Called with each node or component as it is really destroyed (tweens drop their entries). */
   destroyHooks: [] as ((obj: object) => void)[],
-  /** Called with the top node of each subtree that stops being active in the hierarchy (touch claims end). */
-  deactivateHooks: [] as ((node: Node) => void)[],
+  /**
+   * Called with the top node of each subtree that stops being active in the
+   * hierarchy, and the parent it was active under (touch claims end).
+   */
+  deactivateHooks: [] as ((top: Node, formerParent: Node | null) => void)[],
 };

@@ -59,6 +59,17 @@ describe('touch capture', () => {
   it.each([
     { name: 'goes inactive', end: (s: ReturnType<typeof stage>) => (s.leaf.active = false), heard: ['middle:cancel', 'outer:cancel'] },
     { name: 'is destroyed', end: (s: ReturnType<typeof stage>) => s.leaf.destroy(), heard: ['middle:cancel', 'outer:cancel'] },
+    { name: 'is taken off its parent', end: (s: ReturnType<typeof stage>) => s.leaf.removeFromParent(), heard: ['middle:cancel', 'outer:cancel'] },
+    {
+      name: 'is moved under an inactive node',
+      end: (s: ReturnType<typeof stage>) => {
+        const away = new Node('away');
+        away.active = false;
+        s.outer.parent!.addChild(away);
+        s.leaf.parent = away;
+      },
+      heard: ['middle:cancel', 'outer:cancel'],
+    },
     { name: 'loses its parent chain to inactivity', end: (s: ReturnType<typeof stage>) => (s.middle.active = false), heard: ['outer:cancel'] },
     {
       name: 'is a capturer that goes inactive',
