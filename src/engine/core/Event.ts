@@ -19,7 +19,8 @@ export const NodeEventType = {
 /**
  * The events of a node and the arguments their listeners receive. Components
  * and game modules that send events of their own on nodes add them here with
- * `declare module` (see Button), so their listeners are checked too.
+ * `declare module` (in the engine as Button does; outside it as
+ * `declare module '@engine/core/Event'`), so their listeners are checked too.
  */
 export interface NodeEventMap {
   [NodeEventType.TOUCH_START]: [event: TouchEvent];

@@ -12,7 +12,8 @@ export const SystemEventType = {
 
 /**
  * The channel's events and what their listeners receive. Game modules that
- * send events of their own here add them with `declare module`.
+ * send events of their own here add them with
+ * `declare module '@engine/core/systemEvent'`.
  */
 export interface SystemEventMap {
   [SystemEventType.HIDE]: [];
