@@ -26,6 +26,7 @@ interface ActiveTouch {
 /** Dispatchers with a touch down; they hear about subtrees going inactive. */
 const busyDispatchers = new Set<TouchDispatcher>();
 runtime.deactivateHooks.push((top, formerParent) => {
+  if (busyDispatchers.size === 0) return;
   for (const d of [...busyDispatchers]) d._subtreeDeactivated(top, formerParent);
 });
 
