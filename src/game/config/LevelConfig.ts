@@ -272,16 +272,16 @@ const mode5: LevelMode = [
   }),
   // Animals hidden in a wide picture, invisible until found.
   entry('77_lv_13', 9, {
-    level: '找出藏起来的10只蜗牛',
-    result: '蜗牛虽慢，你的眼睛可不慢',
+    level: '找出井院墙上的10只蜗牛',
+    result: '墙上的粉笔画，又少了一个人',
   }),
   entry('77_lv_11', 13, {
-    level: '找出草丛里的12只青蛙',
-    result: '呱呱呱，一只都没跑掉',
+    level: '找出墓园池塘里的12只青蛙',
+    result: '池塘静了，水里的手还在招呼你',
   }),
   entry('77_lv_14', 14, {
     level: '找出院子里的8只小鸡',
-    result: '小鸡们都乖乖回窝了',
+    result: '小鸡回窝了，篱笆外的人还没走',
   }),
   // Modern things hidden in an old painting.
   entry('77_lv_7', 12, {
@@ -290,8 +290,8 @@ const mode5: LevelMode = [
   }),
   // Animals hidden in a wide picture, invisible until found.
   entry('77_lv_12', 15, {
-    level: '找出森林里的9只兔子',
-    result: '兔兔这么可爱，一只都不能少',
+    level: '找出白桦林里的9只兔子',
+    result: '找齐了，稻草人却离你更近了',
   }),
 ];
 

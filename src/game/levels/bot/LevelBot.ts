@@ -14,6 +14,8 @@ import type { LevelSolution, SolutionStep } from './LevelSolution';
 
 /** Swipes tried to bring one thing into view. */
 const MAX_PANS = 4;
+/** The shortest swipe the bot makes to pan, in design units: shorter ones could count as taps. */
+const MIN_SWIPE = 40;
 /** Seconds the bot waits for the level to report after its last step. */
 const REPORT_WAIT = 10;
 
@@ -115,7 +117,9 @@ export class LevelBot {
       const start = this._grip(clip.mask, strip);
       const target = this._centre(node);
       const middle = clip.mask.getWorldPosition();
-      await this._h.swipe(start, { x: middle.x - target.x, y: 0 }, { frames: 8 });
+      // A swipe of a few units may read as a tap; push at least a finger's width towards the middle.
+      const dx = middle.x - target.x;
+      await this._h.swipe(start, { x: Math.sign(dx) * Math.max(Math.abs(dx), MIN_SWIPE), y: 0 }, { frames: 8 });
     }
     if (!this._clip(node)!.visible) throw new Error(`"${node.name}" could not be panned into view`);
   }
