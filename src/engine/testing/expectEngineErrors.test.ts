@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { LogLine } from '../core/log';
-import { expectEngineErrors, takeEngineErrorProblems } from './expectEngineErrors';
+import { assertEngineErrorsAsDeclared, expectEngineErrors, takeEngineErrorProblems } from './expectEngineErrors';
 
 const error = (text: string): LogLine => ({ level: 'error', text });
 
@@ -18,6 +18,14 @@ describe('engine errors a test did not declare', () => {
   ])('%s', (_name, patterns, lines, problems) => {
     if (patterns.length > 0) expectEngineErrors(...patterns);
     expect(takeEngineErrorProblems(lines)).toEqual(problems);
+  });
+
+  it('fails the check with every problem at once', () => {
+    expectEngineErrors(/never/);
+    expect(() => assertEngineErrorsAsDeclared([error('Spinner@fan.update failed: Error: jam')])).toThrow(
+      'unexpected engine error: Spinner@fan.update failed: Error: jam\nexpected an engine error matching /never/ but none was logged',
+    );
+    expect(() => assertEngineErrorsAsDeclared([{ level: 'warn', text: 'slow' }])).not.toThrow();
   });
 
   it('forgets the declarations once checked', () => {

@@ -30,6 +30,12 @@ export function takeEngineErrorProblems(lines: readonly LogLine[] = engineLog.li
   return problems;
 }
 
+/** Throws one error listing every problem of the test's engine log, then forgets the declarations. */
+export function assertEngineErrorsAsDeclared(lines: readonly LogLine[] = engineLog.lines()): void {
+  const problems = takeEngineErrorProblems(lines);
+  if (problems.length > 0) throw new Error(problems.join('\n'));
+}
+
 function firstLines(text: string): string {
   return text.split('\n').slice(0, 4).join('\n');
 }

@@ -8,7 +8,7 @@ import { afterEach } from 'vitest';
 import { director, engineLog, input, setRandomSource, setWallClock } from '../core';
 import { resources } from '../assets/resources';
 import { Tween } from '../tween';
-import { takeEngineErrorProblems } from './expectEngineErrors';
+import { assertEngineErrorsAsDeclared } from './expectEngineErrors';
 import { installNodePictureReader } from './nodePictureReader';
 
 engineLog.setConsoleOutput(false);
@@ -23,7 +23,7 @@ afterEach(() => {
   setWallClock();
   setRandomSource();
   resources.releaseAll();
-  const problems = takeEngineErrorProblems();
+  const lines = [...engineLog.lines()];
   engineLog.clear();
-  if (problems.length > 0) throw new Error(problems.join('\n'));
+  assertEngineErrorsAsDeclared(lines);
 });
