@@ -3,8 +3,8 @@
 // those names, so a misspelt or read-only name would lose the setting.
 
 import { describe, expect, it } from 'vitest';
-import { getComponentClass, registeredComponentNames } from '../engine/core/registry';
-import type { ComponentSchema } from '../engine/core/schema';
+import { getComponentClass, registeredComponentNames } from '@engine';
+import type { ComponentSchema } from '@engine';
 import './registerGameComponents';
 
 /** Names of the schema that are no field of a fresh instance, or only a getter. */

@@ -3,11 +3,8 @@
 // game screen open the result or fail layer. Both controller bases run it
 // with their own timings.
 
-import type { Component } from '../../engine/core/Component';
-import { EngineEvent } from '../../engine/core/Event';
-import { engineLog } from '../../engine/core/log';
-import type { Node } from '../../engine/core/Node';
-import { tween } from '../../engine/tween';
+import type { Component, Node } from '@engine';
+import { EngineEvent, engineLog, tween } from '@engine';
 import { AudioManager } from '../manager/AudioManager';
 import { ListenerManager } from '../manager/ListenerManager';
 import type { PlainListenerEvent } from '../Struct/ListenerType';

@@ -4,10 +4,8 @@
 // the node's own skew, which drawing, hit tests and world boxes all follow.
 // Removing the component puts the node's skew back as it was.
 
-import { Component } from '../../engine/core/Component';
-import type { Node } from '../../engine/core/Node';
-import { registerComponent } from '../../engine/core/registry';
-import type { ComponentSchema } from '../../engine/core/schema';
+import { Component, registerComponent } from '@engine';
+import type { Node, ComponentSchema } from '@engine';
 import { skewTilt, type SkewTiltPose } from './SkewTilt';
 
 export class SkewUtils extends Component {

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { PrefabData } from '../../engine/assets';
-import type { EngineEvent, Node } from '../../engine/core';
-import { Harness } from '../../engine/testing';
+import type { PrefabData, EngineEvent, Node } from '@engine';
+import { Harness } from '@engine/testing';
 import './index';
 import { Obj_ef_Contact_Opacity } from './Obj_ef_Contact_Opacity';
 import { SkewUtils } from './SkewUtils';

@@ -9,7 +9,7 @@ export const TOOL_MOVE_END = 'QZ_TOOL_MOVE_END';
 /** The work progressed; the first argument is how far, from 0 to 1. */
 export const TOOL_WORKING = 'QZ_TOOL_WORKING';
 
-declare module '../../engine/core/Event' {
+declare module '@engine/core/Event' {
   interface NodeEventMap {
     [TOOL_MOVING]: [];
     [TOOL_MOVE_END]: [];

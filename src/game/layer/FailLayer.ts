@@ -1,11 +1,8 @@
 // The fail layer after a lost level: "重新开始" plays the level again,
 // "返回首页" goes back to the mode screen. It changes no progress.
 
-import { Component } from '../../engine/core/Component';
-import { NodeEventType } from '../../engine/core/Event';
-import type { Node } from '../../engine/core/Node';
-import { registerComponent } from '../../engine/core/registry';
-import type { ComponentSchema } from '../../engine/core/schema';
+import { Component, NodeEventType, registerComponent } from '@engine';
+import type { Node, ComponentSchema } from '@engine';
 import { AudioManager } from '../manager/AudioManager';
 import { ListenerManager } from '../manager/ListenerManager';
 import { ListenerType, type PlainListenerEvent } from '../Struct/ListenerType';

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { engineLog } from '../../engine/core/log';
-import { storage } from '../../engine/storage/storage';
+import { engineLog, storage } from '@engine';
 import { GameData } from '../config/GameData';
 import { getLevelEntry } from '../config/LevelConfig';
 import { ListenerManager } from '../manager/ListenerManager';

@@ -3,10 +3,8 @@
 // counted under "Lv_COMP_TIME"), shows the level's result line and offers
 // "下一关" (not on a mode's last level) and "返回" to the mode screen.
 
-import type { Label } from '../../engine/components/Label';
-import type { Node } from '../../engine/core/Node';
-import { registerComponent } from '../../engine/core/registry';
-import type { ComponentSchema } from '../../engine/core/schema';
+import type { Label, Node, ComponentSchema } from '@engine';
+import { registerComponent } from '@engine';
 import { BaseLayer } from '../common/BaseLayer';
 import { GameData } from '../config/GameData';
 import { getLevelEntry } from '../config/LevelConfig';

@@ -5,10 +5,8 @@
 // rewarded video), and a record of every bus event and sound effect.
 
 import { afterEach, vi } from 'vitest';
-import { loadPrefab } from '../../../engine/assets';
-import { Label } from '../../../engine/components/Label';
-import { Node } from '../../../engine/core/Node';
-import { Harness, type TouchTarget } from '../../../engine/testing';
+import { loadPrefab, Label, Node } from '@engine';
+import { Harness, type TouchTarget } from '@engine/testing';
 import { FakeAndroidBridge } from '../../../platform/fakeHosts';
 import { resetAdLayer, startAdManager, type AdLayerTest } from '../../../platform/fakeHosts/adLayerTestKit';
 import { gamePanelData } from '../../../../resources/scenes/mainParts/gamePanel';
