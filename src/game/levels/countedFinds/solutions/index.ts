@@ -1,0 +1,16 @@
+// How each counted find level is won: every thing tapped once, covers first.
+
+import type { LevelSolution } from '../../bot/LevelSolution';
+import type { CountedScene } from '../countedScene';
+import { scene as lv36 } from '../../../../../resources/Prefab/lv/lv_077/77_lv_36';
+
+/** Taps every cover, then every thing in the picture's order (the bot pans to each). */
+export function tapEverything(scene: CountedScene): LevelSolution {
+  return {
+    level: scene.name,
+    outcome: 'SUCCESS_LAYER',
+    steps: [...(scene.covers ?? []).map((c) => ({ tap: `mask/zi/${c.name}` })), ...scene.things.map((t) => ({ tap: `mask/zi/btn/${t.name}` }))],
+  };
+}
+
+export const solutions: readonly LevelSolution[] = [tapEverything(lv36)];
