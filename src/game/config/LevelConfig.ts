@@ -69,7 +69,7 @@ function entry(preName: string, icon: number, texts: LevelTexts): LevelEntry {
 const mode0: LevelMode = [
   // Tap-to-find on a panned strip; a button uncovers the window.
   entry('77_lv_36', 35, {
-    level: '找出老宅里的8处诡异',
+    level: '找出老宅8处诡异',
     hint: '左右拖动画面，拉开窗帘还能看到更多',
     answer: '门缝里的眼睛、床底伸出的手、没有脸的照片、墙上的血手印、窗外的白衣女人（先拉开窗帘）、镜子里的人影、柜门夹着的长发、倒挂的娃娃',
     result: '这宅子，果然不干净',
@@ -404,7 +404,7 @@ const mode6: LevelMode = [
 const mode7: LevelMode = [
   // Tap-to-find on a panned strip.
   entry('77_lv_52', 62, {
-    level: '找出毕业照里的7个鬼',
+    level: '找出照片里7个鬼',
     hint: '留意那些脸色惨白、没有影子的人',
     answer: '最左边的女生、没有脚的男生、只有半张脸的老师、倒着站的人、窗户上的脸、后排多出的手、角落里的小孩',
     result: '毕业照上，多了七个同学',

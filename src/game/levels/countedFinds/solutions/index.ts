@@ -3,6 +3,7 @@
 import type { LevelSolution } from '../../bot/LevelSolution';
 import type { CountedScene } from '../countedScene';
 import { scene as lv36 } from '../../../../../resources/Prefab/lv/lv_077/77_lv_36';
+import { scene as lv52 } from '../../../../../resources/Prefab/lv/lv_077/77_lv_52';
 
 /** Taps every cover, then every thing in the picture's order (the bot pans to each). */
 export function tapEverything(scene: CountedScene): LevelSolution {
@@ -13,4 +14,4 @@ export function tapEverything(scene: CountedScene): LevelSolution {
   };
 }
 
-export const solutions: readonly LevelSolution[] = [tapEverything(lv36)];
+export const solutions: readonly LevelSolution[] = [lv36, lv52].map(tapEverything);
