@@ -232,7 +232,7 @@ const mode4: LevelMode = [
   }),
   // Tap-to-find on a panned strip.
   entry('77_lv_31', 30, {
-    level: '找出走廊里的6个鬼影',
+    level: '找出走廊6个鬼影',
     result: '走廊尽头的灯，一直在闪',
   }),
   entry('77_lv_32', 31, {

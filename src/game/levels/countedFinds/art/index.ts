@@ -1,8 +1,9 @@
 // The art of every counted find level.
 
 import type { LevelArtEntry } from '../../kit/art/artTypes';
+import { entry as lv31 } from './77_lv_31';
 import { entry as lv36 } from './77_lv_36';
 import { entry as lv45 } from './77_lv_45';
 import { entry as lv52 } from './77_lv_52';
 
-export const levelArts: readonly LevelArtEntry[] = [lv36, lv52, lv45];
+export const levelArts: readonly LevelArtEntry[] = [lv36, lv52, lv45, lv31];
