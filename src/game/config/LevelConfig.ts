@@ -236,7 +236,7 @@ const mode4: LevelMode = [
     result: '走廊尽头的灯，一直在闪',
   }),
   entry('77_lv_32', 31, {
-    level: '找出地铁里的7个怪人',
+    level: '找出地铁7个怪人',
     result: '这节车厢，只有你是活人',
   }),
 ];
