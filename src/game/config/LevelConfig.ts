@@ -251,7 +251,7 @@ const mode5: LevelMode = [
   }),
   // Tap-to-find on a panned strip.
   entry('77_lv_33', 32, {
-    level: '找出婚礼上的8处诡异',
+    level: '找出婚礼8处诡异',
     result: '这场婚礼，新郎不是人',
   }),
   entry('77_lv_34', 33, {
