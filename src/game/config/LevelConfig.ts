@@ -255,7 +255,7 @@ const mode5: LevelMode = [
     result: '这场婚礼，新郎不是人',
   }),
   entry('77_lv_34', 33, {
-    level: '找出校园里的8个怪事',
+    level: '找出校园8个怪事',
     result: '午夜的校园，最好别来',
   }),
   // Modern things hidden in an old painting.
