@@ -19,6 +19,11 @@ export const scene: CountedScene = {
     { name: 'hair', label: '柜门夹着的长发', hit: [1196, 226, 92, 124] },
     { name: 'doll', label: '倒挂的娃娃', hit: [1318, 96, 92, 144] },
   ],
+  // The candle's light wavers: two glows breathing out of step.
+  decor: [
+    { name: 'candle_glow', box: [520, 198, 240, 240], breathe: { seconds: 1.3, scale: 1.1 } },
+    { name: 'flame_glow', box: [600, 270, 80, 80], breathe: { seconds: 0.7, scale: 1.18 } },
+  ],
   covers: [{ name: 'curtains', box: [716, 86, 228, 304], hides: 'woman' }],
 };
 

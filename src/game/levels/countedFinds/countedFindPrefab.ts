@@ -3,11 +3,11 @@
 // vignette fixed over the window, the count, the answer slots and the marks.
 // Other counted find families may build their prefabs with it.
 
-import type { PlainNodeData, PrefabData } from '../../../engine/assets';
+import type { ComponentData, PlainNodeData, PrefabData } from '../../../engine/assets';
 import { answerNodes, backdropNode, failMarkNode, panHintNodes, planNodes, winMarkNode, windowRules } from '../kit/levelChrome';
 import { PAN_HINT_GAP, SCREEN_HEIGHT, SCREEN_WIDTH, SLOTS_Y, SLOTTED_HUD_Y, SLOTTED_WINDOW } from '../kit/levelLayout';
 import { boxToNode, ringNode, spriteComponent } from '../kit/sceneNodes';
-import { MIN_HIT, slotIconPath, type CountedScene, type CountedThing } from './countedScene';
+import { MIN_HIT, slotIconPath, type CountedDecor, type CountedScene, type CountedThing } from './countedScene';
 
 /** Columns of the answer slot grid for a count of things, and the cell width that fits a slot picture. */
 function slotGrid(count: number): { columns: number; cellWidth: number } {
@@ -39,7 +39,13 @@ function spotNode(scene: CountedScene, thing: CountedThing, hidden: boolean): Pl
   };
 }
 
-/** The strip: the background, the covers, then the spot holder "btn" above them. */
+function decorNode(scene: CountedScene, decor: CountedDecor): PlainNodeData {
+  const components: ComponentData[] = [spriteComponent(`${scene.folder}/${decor.name}`)];
+  if (decor.breathe) components.push({ type: 'UIAni_Breathe', settings: { durTime: decor.breathe.seconds, scaleX: decor.breathe.scale, scaleY: decor.breathe.scale } });
+  return { name: decor.name, ...boxToNode(decor.box, scene.width, scene.height), components };
+}
+
+/** The strip: the background, its decor, the covers, then the spot holder "btn" above them. */
 export function countedStrip(scene: CountedScene): PlainNodeData {
   const { width, height, folder } = scene;
   const covers = scene.covers ?? [];
@@ -50,6 +56,7 @@ export function countedStrip(scene: CountedScene): PlainNodeData {
     size: [width, height],
     children: [
       { name: 'bg', size: [width, height], components: [spriteComponent(`${folder}/bg`)] },
+      ...(scene.decor ?? []).map((d) => decorNode(scene, d)),
       ...covers.map((c) => ({
         name: c.name,
         ...boxToNode(c.box, width, height),

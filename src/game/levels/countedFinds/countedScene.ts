@@ -30,6 +30,15 @@ export interface CountedCover {
   readonly hides: string;
 }
 
+/** A picture over the background that is not a thing to find (a flame's flicker). */
+export interface CountedDecor {
+  /** Node name; its picture has the same name in the level's folder. */
+  readonly name: string;
+  readonly box: Box;
+  /** Grows by `scale` times and back once every `seconds`, for ever. */
+  readonly breathe?: { readonly seconds: number; readonly scale: number };
+}
+
 export interface CountedScene {
   /** Prefab name, "77_lv_36". */
   readonly name: string;
@@ -38,6 +47,7 @@ export interface CountedScene {
   readonly width: number;
   readonly height: number;
   readonly things: readonly CountedThing[];
+  readonly decor?: readonly CountedDecor[];
   readonly covers?: readonly CountedCover[];
 }
 

@@ -406,8 +406,8 @@ function shelfAndChair(doc: SvgDoc): string {
     rect(1348, 322, 50, 10, topFill(doc, WOOD), { rx: 3 }),
     ...[0, 1, 2].map((i) => line(1362 + i * 10, 332, 1361 + i * 10, 396, DARK_WOOD, 4)),
     polygon([[1344, 398], [1400, 394], [1422, 404], [1352, 410]], topFill(doc, lighten(WOOD, 0.08))),
-    path('M1346 326 Q1368 318 1384 332 L1380 392 Q1362 402 1348 390 Z', sideFill(doc, LIGHT, 1362, '#4e5a4a'), { opacity: 0.92 }),
-    path('M1352 392 l-2 14 M1360 396 l0 12 M1370 394 l1 12', 'none', { stroke: '#3a4438', 'stroke-width': 2 }),
+    path('M1342 324 Q1356 316 1368 328 L1366 370 Q1354 378 1344 368 Z', sideFill(doc, LIGHT, 1356, '#4e5a4a'), { opacity: 0.92 }),
+    path('M1348 370 l-2 12 M1356 374 l0 10 M1364 370 l1 10', 'none', { stroke: '#3a4438', 'stroke-width': 2 }),
     nightIcon(doc, LIGHT, 'basket', 1282, 428, 44),
     nightIcon(doc, LIGHT, 'yarn', 1290, 414, 28),
   );
@@ -534,6 +534,13 @@ const ICONS: Record<string, { box: Box; draw: (doc: SvgDoc) => string[] }> = {
   doll: { box: [1330, 100, 68, 136], draw: (d) => [rect(1300, 80, 130, 180, '#3b403a'), line(1364, 80, 1364, 112, '#1a1414', 1.5), doll(d)] },
 };
 
+/** A soft warm glow filling a square picture: the waver of the candle laid over the room. */
+function flicker(size: number, strength: number): string {
+  const doc = new SvgDoc(size, size, { scale: 1 });
+  doc.add(ellipse(size / 2, size / 2, size / 2, size / 2, doc.radial([{ at: 0, color: LIGHT.color, opacity: strength }, { at: 0.4, color: LIGHT.color, opacity: strength * 0.4 }, { at: 1, color: LIGHT.color, opacity: 0 }])));
+  return doc.toString();
+}
+
 export const art: LevelArt = {
   folder: scene.folder,
   draw: (ctx) => {
@@ -542,6 +549,8 @@ export const art: LevelArt = {
       vignette: windowVignette(720, scene.height),
       curtains: boxPicture(ctx, CURTAINS, (d) => [lightWash(d, LIGHT, 520, 0.2), curtainsClosed(d)]),
       woman: boxPicture(ctx, CURTAINS, (d) => [lightWash(d, LIGHT, 520, 0.2), woman(d)]),
+      candle_glow: flicker(240, 0.16),
+      flame_glow: flicker(80, 0.35),
     };
     for (const [name, icon] of Object.entries(ICONS)) out[`icon_${name}`] = slotIcon(ctx, icon.box, icon.draw);
     return out;
@@ -553,5 +562,5 @@ export const entry: LevelArtEntry = {
   art,
   size: { width: scene.width, height: scene.height },
   // The preview lays the closed curtains over the room.
-  boxes: { curtains: CURTAINS },
+  boxes: { curtains: CURTAINS, ...Object.fromEntries((scene.decor ?? []).map((d) => [d.name, d.box])) },
 };
