@@ -536,7 +536,7 @@ const ICONS: Record<string, { box: Box; draw: (doc: SvgDoc) => string[] }> = {
 
 /** A soft warm glow filling a square picture: the waver of the candle laid over the room. */
 function flicker(size: number, strength: number): string {
-  const doc = new SvgDoc(size, size, { scale: 1 });
+  const doc = new SvgDoc(size, size, { scale: THING_SCALE });
   doc.add(ellipse(size / 2, size / 2, size / 2, size / 2, doc.radial([{ at: 0, color: LIGHT.color, opacity: strength }, { at: 0.4, color: LIGHT.color, opacity: strength * 0.4 }, { at: 1, color: LIGHT.color, opacity: 0 }])));
   return doc.toString();
 }
