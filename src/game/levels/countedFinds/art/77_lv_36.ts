@@ -402,12 +402,13 @@ function shelfAndChair(doc: SvgDoc): string {
     line(1350, 404, 1346, 466, WOOD, 7),
     line(1412, 404, 1414, 464, WOOD, 7),
     line(1352, 330, 1350, 404, lighten(WOOD, 0.1), 8),
-    line(1394, 326, 1392, 400, darken(WOOD, 0.2), 7),
-    rect(1348, 322, 50, 10, topFill(doc, WOOD), { rx: 3 }),
-    ...[0, 1, 2].map((i) => line(1362 + i * 10, 332, 1361 + i * 10, 396, DARK_WOOD, 4)),
-    polygon([[1344, 398], [1400, 394], [1422, 404], [1352, 410]], topFill(doc, lighten(WOOD, 0.08))),
-    path('M1342 324 Q1356 316 1368 328 L1366 370 Q1354 378 1344 368 Z', sideFill(doc, LIGHT, 1356, '#4e5a4a'), { opacity: 0.92 }),
-    path('M1348 370 l-2 12 M1356 374 l0 10 M1364 370 l1 10', 'none', { stroke: '#3a4438', 'stroke-width': 2 }),
+    line(1400, 326, 1398, 400, darken(WOOD, 0.2), 7),
+    rect(1346, 320, 58, 10, topFill(doc, WOOD), { rx: 3 }),
+    ...[0, 1, 2, 3].map((i) => line(1363 + i * 10, 330, 1362 + i * 10, 396, DARK_WOOD, 4)),
+    polygon([[1344, 398], [1404, 394], [1426, 404], [1352, 410]], topFill(doc, lighten(WOOD, 0.08))),
+    // A knitted blanket folded over the seat's edge.
+    path('M1360 396 Q1384 392 1404 398 L1402 426 Q1384 432 1362 424 Z', sideFill(doc, LIGHT, 1382, '#5a4a5e')),
+    path('M1364 408 l36 0 M1364 418 l34 0', 'none', { stroke: '#3a2e40', 'stroke-width': 1.5 }),
     nightIcon(doc, LIGHT, 'basket', 1282, 428, 44),
     nightIcon(doc, LIGHT, 'yarn', 1290, 414, 28),
   );
@@ -430,11 +431,15 @@ function doll(doc: SvgDoc): string {
     path(`M${cx - 24} 192 Q${cx} 200 ${cx + 24} 192`, 'none', { stroke: '#e8dcd0', 'stroke-width': 3 }),
     line(cx - 16, 160, cx - 24, 198, '#d8c8b8', 5, { 'stroke-linecap': 'round' }),
     line(cx + 16, 160, cx + 24, 198, '#d8c8b8', 5, { 'stroke-linecap': 'round' }),
-    ellipse(cx, 214, 17, 18, sideFill(doc, LIGHT, cx, '#e8dcd0')),
-    circle(cx - 6, 218, 3, '#0a0606'),
-    circle(cx + 6, 218, 3, '#0a0606'),
-    path(`M${cx - 4} 208 q4 -3 8 0`, 'none', { stroke: '#8a1a1a', 'stroke-width': 2 }),
-    hangingHair(cx - 15, 222, 30, 20),
+    ellipse(cx, 214, 17, 18, sideFill(doc, LIGHT, cx, '#d8ccbe')),
+    // Cracked porcelain, empty black eyes with a red point in each, hair hanging to the floor's direction.
+    ellipse(cx - 6, 219, 4, 5, '#050304'),
+    ellipse(cx + 6, 219, 4, 5, '#050304'),
+    circle(cx - 6, 220, 1.3, '#d01a1a'),
+    circle(cx + 6, 220, 1.3, '#d01a1a'),
+    path(`M${cx - 4} 206 l8 0`, 'none', { stroke: '#5a1010', 'stroke-width': 2 }),
+    path(`M${cx + 4} 198 l-3 8 l4 5 l-2 7`, 'none', { stroke: '#3a2a24', 'stroke-width': 1.2 }),
+    hangingHair(cx - 16, 224, 32, 40),
   );
 }
 
