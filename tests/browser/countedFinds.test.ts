@@ -11,7 +11,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { LevelConfig } from '../../src/game/config/LevelConfig';
 import { family } from '../../src/game/levels/countedFinds/manifest';
 import { scene as firstScene } from '../../resources/Prefab/lv/lv_077/77_lv_36';
-import { advance, centreOf, drag, find, openPage, screenshot, tap, waitForScene, type OpenedPage } from './browser';
+import { advance, centreOf, closeSampleAds, drag, find, openPage, screenshot, settle, tap, waitForScene, waitShown, type OpenedPage } from './browser';
 
 const FIRST = LevelConfig[0]![0]!;
 const SECOND = LevelConfig[0]![1]!;
@@ -22,12 +22,6 @@ afterEach(async () => {
   await opened?.close();
   opened = null;
 });
-
-const settle = (page: Page) => page.waitForTimeout(600);
-
-async function waitShown(page: Page, path: string): Promise<void> {
-  await page.waitForFunction((p) => window.__engine?.find(p)?.activeInHierarchy === true, path, { timeout: 10_000 });
-}
 
 /** The shown node of that name under `under`, once there is one. */
 async function waitShownNamed(page: Page, name: string, under: string): Promise<string> {
@@ -42,16 +36,11 @@ async function waitShownNamed(page: Page, name: string, under: string): Promise<
   return (await handle.jsonValue()) as string;
 }
 
-/** The web shell shows sample ads at some moments: close any that is up. */
-async function closeSampleAds(page: Page): Promise<void> {
-  const paths = await page.evaluate(() => window.__engine!.findAll('SampleInsert'));
-  for (const path of paths) {
-    await tap(page, `${path}/btn_close`);
-    await page.waitForFunction((p) => window.__engine!.find(p) === null, path, { timeout: 5000 });
-  }
-}
-
-/** Drags the picture until the middle of the node at `path` is well inside the window, then taps it. */
+/**
+ * Drags the picture until the middle of the node at `path` is inside the
+ * window, then taps it. Things sit close to the picture's ends here, so the
+ * margin is small, and the finger takes hold low in the window, under them.
+ */
 async function panToAndTap(page: Page, maskPath: string, path: string): Promise<void> {
   for (let attempt = 0; ; attempt++) {
     const mask = (await find(page, maskPath))!.screenRect;
