@@ -166,7 +166,8 @@ function frontRow(doc: SvgDoc): string {
   for (const [i, seat] of FRONT.entries()) {
     const chairX = seat.x;
     out.push(ellipse(chairX + 14, FRONT_FOOT + 2, 38, 7, '#05030a', { opacity: 0.35 }));
-    out.push(rect(chairX - 22, FRONT_FOOT - 60, 44, 8, '#5a4634'), rect(chairX - 20, FRONT_FOOT - 52, 5, 52, '#3a2c22'), rect(chairX + 15, FRONT_FOOT - 52, 5, 52, '#3a2c22'));
+    // A wooden chair a little wider than its sitter, so its seat and legs show either side.
+    out.push(rect(chairX - 32, FRONT_FOOT - 64, 64, 9, '#6a5440'), rect(chairX - 30, FRONT_FOOT - 55, 6, 55, '#3a2c22'), rect(chairX + 24, FRONT_FOOT - 55, 6, 55, '#3a2c22'), rect(chairX - 30, FRONT_FOOT - 30, 60, 4, '#3a2c22'));
     out.push(figure(doc, seat.x, FRONT_FOOT - 4, seat.h, pupil(i + 40, { seated: true })));
   }
   return g({}, ...out);
