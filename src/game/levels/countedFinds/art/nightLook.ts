@@ -113,15 +113,22 @@ export function lightWash(doc: SvgDoc, light: Light, radius: number, strength = 
   return rect(0, 0, doc.width, doc.height, `url(#${id})`);
 }
 
-/** A fine, low-contrast grain over the whole picture, like an old photograph. */
+/**
+ * A fine, low-contrast grain over the whole picture, like an old photograph.
+ * The noise is made once on a small tile and repeated: noise over the whole
+ * picture would make it slow to draw.
+ */
 export function grain(doc: SvgDoc, opacity = 0.07): string {
+  const tile = 128;
   const filter = cachedFilter(
     doc,
     'grain',
-    el('feTurbulence', { type: 'fractalNoise', baseFrequency: 0.9, numOctaves: 2, seed: 7 }) + el('feColorMatrix', { type: 'saturate', values: 0 }),
-    { x: 0, y: 0, width: doc.width, height: doc.height, filterUnits: 'userSpaceOnUse' },
+    el('feTurbulence', { type: 'fractalNoise', baseFrequency: 0.9, numOctaves: 2, seed: 7, stitchTiles: 'stitch' }) + el('feColorMatrix', { type: 'saturate', values: 0 }),
+    { x: 0, y: 0, width: '100%', height: '100%' },
   );
-  return rect(0, 0, doc.width, doc.height, '#808080', { filter, opacity });
+  const id = doc.id('p');
+  doc.def(el('pattern', { id, x: 0, y: 0, width: tile, height: tile, patternUnits: 'userSpaceOnUse' }, rect(0, 0, tile, tile, '#808080', { filter })));
+  return rect(0, 0, doc.width, doc.height, `url(#${id})`, { opacity });
 }
 
 /** The vignette fixed over a picture window of w x h: dark corners and edges, a faint cold wash. */
