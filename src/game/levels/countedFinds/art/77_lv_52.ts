@@ -253,10 +253,10 @@ function slotIcon(ctx: ArtContext, box: Box, draw: (doc: SvgDoc) => string[]): s
 const ICONS: Record<string, { box: Box; draw: (doc: SvgDoc) => string[] }> = {
   left_girl: { box: [20, 276, 84, 180], draw: (d) => [building(d), bench(d), leftGirl(d)] },
   window_face: { box: [306, 56, 84, 84], draw: (d) => [building(d), windowFace(d)] },
-  extra_hand: { box: [440, 290, 104, 110], draw: (d) => [building(d), bench(d), living(d, MIDDLE[WITH_HAND]!, WITH_HAND + 20), extraHand(d)] },
+  extra_hand: { box: [392, 286, 104, 110], draw: (d) => [building(d), bench(d), living(d, MIDDLE[WITH_HAND]!, WITH_HAND + 20), extraHand(d)] },
   teacher: { box: [676, 430, 88, 120], draw: (d) => [bench(d), teacher(d)] },
-  no_feet: { box: [846, 294, 88, 166], draw: (d) => [building(d), bench(d), noFeet(d)] },
-  upside_down: { box: [1060, 168, 84, 160], draw: (d) => [building(d), bench(d), upsideDown(d)] },
+  no_feet: { box: [823, 294, 88, 166], draw: (d) => [building(d), bench(d), noFeet(d)] },
+  upside_down: { box: [977, 168, 84, 160], draw: (d) => [building(d), bench(d), upsideDown(d)] },
   child: { box: [1340, 504, 84, 122], draw: (d) => [bench(d), child(d)] },
 };
 
