@@ -4,7 +4,7 @@
 // shadow to the right; the seven who are not alive throw none. The print is
 // old: faded, scratched and dark at its edges.
 
-import { scene } from '../../../../../resources/Prefab/lv/lv_077/77_lv_52';
+import { NO_FEET, UPSIDE_DOWN, WITH_HAND, backX, middleX, scene } from '../../../../../resources/Prefab/lv/lv_077/77_lv_52';
 import type { ArtContext, LevelArt, LevelArtEntry } from '../../kit/art/artTypes';
 import { SCENE_SCALE, THING_SCALE } from '../../kit/art/sceneArt';
 import type { Box } from '../../kit/sceneTypes';
@@ -108,15 +108,10 @@ interface Seat {
   h: number;
 }
 
-const BACK: Seat[] = Array.from({ length: 13 }, (_, i) => ({ x: 110 + i * 101, foot: BENCH_TOP, h: 152 }));
-const MIDDLE: Seat[] = Array.from({ length: 12 }, (_, i) => ({ x: 160 + i * 101, foot: MIDDLE_FOOT, h: 164 }));
+const BACK: Seat[] = Array.from({ length: 13 }, (_, i) => ({ x: backX(i), foot: BENCH_TOP, h: 152 }));
+const MIDDLE: Seat[] = Array.from({ length: 12 }, (_, i) => ({ x: middleX(i), foot: MIDDLE_FOOT, h: 164 }));
 // Four either side of the teacher, with room for her chair in the middle.
 const FRONT: Seat[] = Array.from({ length: 9 }, (_, i) => ({ x: i < 5 ? 140 + i * 112 : 852 + (i - 5) * 112, foot: FRONT_FOOT, h: 158 }));
-
-/** Seats the ghosts take, by row and place. */
-const UPSIDE_DOWN = 9; // back row
-const NO_FEET = 7; // middle row
-const WITH_HAND = 3; // middle row: the pupil with a hand on the shoulder
 
 function living(doc: SvgDoc, seat: Seat, i: number, o: FigureOptions = {}): string {
   return g({}, figureShadow(seat.x, seat.foot, seat.h, 'left', 0.38), figure(doc, seat.x, seat.foot, seat.h, pupil(i, o)));
@@ -250,13 +245,15 @@ function slotIcon(ctx: ArtContext, box: Box, draw: (doc: SvgDoc) => string[]): s
   return doc.toString();
 }
 
+const hitOf = (name: string): Box => scene.things.find((t) => t.name === name)!.hit;
+
 const ICONS: Record<string, { box: Box; draw: (doc: SvgDoc) => string[] }> = {
   left_girl: { box: [20, 276, 84, 180], draw: (d) => [building(d), bench(d), leftGirl(d)] },
   window_face: { box: [306, 56, 84, 84], draw: (d) => [building(d), windowFace(d)] },
-  extra_hand: { box: [392, 286, 104, 110], draw: (d) => [building(d), bench(d), living(d, MIDDLE[WITH_HAND]!, WITH_HAND + 20), extraHand(d)] },
+  extra_hand: { box: hitOf('extra_hand'), draw: (d) => [building(d), bench(d), living(d, MIDDLE[WITH_HAND]!, WITH_HAND + 20), extraHand(d)] },
   teacher: { box: [676, 430, 88, 120], draw: (d) => [bench(d), teacher(d)] },
-  no_feet: { box: [823, 294, 88, 166], draw: (d) => [building(d), bench(d), noFeet(d)] },
-  upside_down: { box: [977, 168, 84, 160], draw: (d) => [building(d), bench(d), upsideDown(d)] },
+  no_feet: { box: hitOf('no_feet'), draw: (d) => [building(d), bench(d), noFeet(d)] },
+  upside_down: { box: hitOf('upside_down'), draw: (d) => [building(d), bench(d), upsideDown(d)] },
   child: { box: [1340, 504, 84, 122], draw: (d) => [bench(d), child(d)] },
 };
 
