@@ -164,12 +164,21 @@ export async function shownPathOf(page: Page, name: string, under: string): Prom
   );
 }
 
-/** Drags the picture strip until the centre of the node at `path` lies inside the mask, then taps it. */
-export async function panToAndTap(page: Page, maskPath: string, path: string): Promise<void> {
+/**
+ * Drags the picture strip until the centre of the node at `path` lies inside
+ * the mask (`margin` pixels in from its sides), then taps it. The finger takes
+ * hold at `holdAt` of the mask's height, so it can grip below the things.
+ */
+export async function panToAndTap(
+  page: Page,
+  maskPath: string,
+  path: string,
+  { margin: wantedMargin = 60, holdAt = 0.5 }: { margin?: number; holdAt?: number } = {},
+): Promise<void> {
   for (let attempt = 0; ; attempt++) {
     const mask = (await find(page, maskPath))!.screenRect;
     const spot = await centreOf(page, path);
-    const margin = Math.min(60, mask.width / 4);
+    const margin = Math.min(wantedMargin, mask.width / 4);
     const offRight = spot.x - (mask.x + mask.width - margin);
     const offLeft = mask.x + margin - spot.x;
     if (offRight <= 0 && offLeft <= 0) {
@@ -177,7 +186,7 @@ export async function panToAndTap(page: Page, maskPath: string, path: string): P
       return;
     }
     if (attempt >= 12) throw new Error(`"${path}" stays outside the picture after panning`);
-    const middle = { x: mask.x + mask.width / 2, y: mask.y + mask.height / 2 };
+    const middle = { x: mask.x + mask.width / 2, y: mask.y + mask.height * holdAt };
     // At most a third of the view per drag, so the strip's own limits are met gently.
     const step = Math.min(Math.max(offRight, offLeft) + margin, mask.width / 3);
     await drag(page, middle, { x: middle.x + (offRight > 0 ? -step : step), y: middle.y });
