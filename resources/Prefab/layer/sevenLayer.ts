@@ -59,6 +59,7 @@ export default {
         btn_sign: 'board/btn_sign',
         btn_double: 'board/btn_double',
         btn_close: 'board/btn_close',
+        signedNote: 'board/signedNote',
         itemArray: DAY_NAMES.map((_, id) => `board/items/day_${id + 1}`),
       },
     },
@@ -71,6 +72,8 @@ export default {
         closeButton([282, 420]),
         text('subtitle', '每天签到，领取金币', [0, 356], { fontSize: 30, color: TEXT_SECONDARY }),
         { name: 'items', children: DAY_NAMES.map((_, id) => dayItem(id)) },
+        // Where the buttons stood once the day is signed, so the board never stands empty.
+        text('signedNote', '', [0, -230], { fontSize: 32, color: TEXT_SECONDARY, active: false }),
         button('btn_sign', `${UI}btn_violet_small`, [-145, -230], '签 到', { fontSize: 38 }),
         button('btn_double', `${UI}btn_red_small`, [145, -230], '双倍签到', {
           fontSize: 34,

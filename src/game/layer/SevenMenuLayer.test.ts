@@ -5,7 +5,7 @@ import { storage } from '@engine';
 import { GameData } from '../config/GameData';
 import { ListenerType } from '../Struct/ListenerType';
 import { answerVideo, labelOf, openStage, toasts, type MetaStage } from './metaTestKit';
-import { SevenMenuLayer } from './SevenMenuLayer';
+import { ALL_DAYS_SIGNED_NOTE, SIGNED_TODAY_NOTE, SevenMenuLayer } from './SevenMenuLayer';
 import { claimSignIn } from './SevenSignIn';
 import { SignItem } from './SignItem';
 
@@ -99,6 +99,24 @@ describe('seven-day sign-in', () => {
     expect(states(root)).toEqual([0, 0, 0, 0, 0, 0, 0]);
     expect(buttonsShown(root)).toEqual([false, false]);
     expect(SevenMenuLayer.cheakSignIn()).toBe(false);
+  });
+
+  it('where the buttons stood, a note says why they are gone', async () => {
+    const note = (root: Node) => {
+      const node = root.find('board/signedNote')!;
+      return node.active ? labelOf(node) : null;
+    };
+    let root = await openLayer();
+    expect(note(root)).toBeNull();
+    await stage.h.tap(root.find('board/btn_sign')!);
+    expect(note(root)).toBe(SIGNED_TODAY_NOTE);
+    root.destroy();
+
+    signedBefore(6, 9);
+    root = await openLayer();
+    expect(note(root)).toBeNull();
+    await stage.h.tap(root.find('board/btn_sign')!);
+    expect(note(root)).toBe(ALL_DAYS_SIGNED_NOTE);
   });
 
   it('two quick taps on the double button ask for one video and pay once', async () => {

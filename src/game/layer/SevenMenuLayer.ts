@@ -3,7 +3,7 @@
 // rewarded video. Each button answers its first tap only, once per opening.
 
 import type { TouchEvent, Node, ComponentSchema } from '@engine';
-import { registerComponent } from '@engine';
+import { Label, registerComponent } from '@engine';
 import { BaseLayer } from '../common/BaseLayer';
 import { GameData } from '../config/GameData';
 import { AudioManager } from '../manager/AudioManager';
@@ -25,12 +25,16 @@ import {
 import { SignItem } from './SignItem';
 import { showGoldFly } from './rewardEffects';
 
+export const SIGNED_TODAY_NOTE = '今日已签到，明晚再来';
+export const ALL_DAYS_SIGNED_NOTE = '七夜已满，它记住你了';
+
 export class SevenMenuLayer extends BaseLayer {
   static schema: ComponentSchema = {
     ...BaseLayer.schema,
     btn_sign: 'node',
     btn_double: 'node',
     btn_close: 'node',
+    signedNote: 'node',
     itemArray: 'node[]',
   };
 
@@ -42,6 +46,8 @@ export class SevenMenuLayer extends BaseLayer {
   btn_sign: Node | null = null;
   btn_double: Node | null = null;
   btn_close: Node | null = null;
+  /** Says why the buttons are gone: today is signed, or all seven days are. */
+  signedNote: Node | null = null;
   /** The seven day items, in day order. */
   itemArray: Node[] = [];
   /** Days signed, as read when the layer loaded and kept up with each claim. */
@@ -68,6 +74,11 @@ export class SevenMenuLayer extends BaseLayer {
     }
     if (this.btn_sign) this.btn_sign.active = open;
     if (this.btn_double) this.btn_double.active = open;
+    if (this.signedNote) {
+      this.signedNote.active = !open;
+      const label = this.signedNote.getComponent(Label);
+      if (label) label.string = this.signInDay >= SIGN_IN_DAY_COUNT ? ALL_DAYS_SIGNED_NOTE : SIGNED_TODAY_NOTE;
+    }
   }
 
   private _canSign(): boolean {
