@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Label, storage } from '@engine';
+import { Label, cssFont, measureText, storage } from '@engine';
 import { GameData } from '../config/GameData';
 import { getLevelEntry } from '../config/LevelConfig';
 import { ListenerType } from '../Struct/ListenerType';
@@ -33,6 +33,18 @@ describe('result layer', () => {
     expect(records.filter((r) => r.unlock).map((r) => r.id)).toEqual(unlocked ? [1, unlocked] : [1]);
     expect(saved()).toEqual(GameData.levelData);
     expect(storage().getItem('Lv_COMP_TIME')).toBe('1');
+  });
+
+  it('a result line one character too long for the board is set smaller, never wrapping a character onto a line alone', async () => {
+    // "门里那个白衣女子，一直在看你": fourteen wide characters against a line of under fourteen at the full size.
+    const t = await GameScreenTest.open();
+    await t.play(4, 1);
+    await winAndOpenResult(t);
+    const tips = t.node('resultLayer/board/tips');
+    const label = tips.getComponent(Label)!;
+    expect(label.string).toBe(getLevelEntry(4, 1)!.result);
+    expect(label.fontSize).toBeLessThan(36);
+    expect(measureText(label.string, cssFont(label.fontSize, label.fontFamily, label.isBold), label.fontSize)).toBeLessThanOrEqual(tips.width);
   });
 
   it('a repeated win records the level again and counts one more completed level', async () => {

@@ -4,7 +4,7 @@
 // "下一关" (not on a mode's last level) and "返回" to the mode screen.
 
 import type { Label, Node, ComponentSchema } from '@engine';
-import { registerComponent } from '@engine';
+import { cssFont, measureText, registerComponent } from '@engine';
 import { BaseLayer } from '../common/BaseLayer';
 import { GameData } from '../config/GameData';
 import { getLevelEntry } from '../config/LevelConfig';
@@ -12,9 +12,13 @@ import { AudioManager } from '../manager/AudioManager';
 import { ListenerManager } from '../manager/ListenerManager';
 import { ListenerType, type PlainListenerEvent } from '../Struct/ListenerType';
 import { isLastLevelOfMode, recordLevelPassed } from './levelProgress';
+import { fitTitle } from './titleFit';
 
 /** Where "返回" stands beside "下一关"; alone it is centred. */
 const BACK_BESIDE_NEXT_X = -120;
+
+/** Sizes of the result line: one line down to `minOneLine`, else two broken at a phrase. */
+const RESULT_LINE_SIZES = { maxSize: 36, minOneLine: 32, minSize: 28 };
 
 export class ResultLayer extends BaseLayer {
   static schema: ComponentSchema = {
@@ -51,11 +55,25 @@ export class ResultLayer extends BaseLayer {
     const last = isLastLevelOfMode(mode, level);
     if (this.btn_normal) this.btn_normal.active = !last;
     if (this.btn_video) this.btn_video.x = last ? 0 : BACK_BESIDE_NEXT_X;
-    if (this.tipsLabel) this.tipsLabel.string = getLevelEntry(mode, level)?.result ?? '';
+    this._showResultLine(getLevelEntry(mode, level)?.result ?? '');
     recordLevelPassed(mode, level);
     GameData.addCompletedLevel();
     this.bindTap(this.btn_normal, () => this._leaveFor(ListenerType.NEXT_GAME));
     this.bindTap(this.btn_video, () => this._leaveFor(ListenerType.BACK_TO_MAIN));
+  }
+
+  /** A line a little too long is set a size smaller, a longer one breaks at a phrase: no last character alone. */
+  private _showResultLine(line: string): void {
+    const label = this.tipsLabel;
+    if (!label) return;
+    const family = label.fontFamily;
+    const bold = label.isBold;
+    const fit = fitTitle(line, { width: label.node.width, ...RESULT_LINE_SIZES }, (text, size) =>
+      measureText(text, cssFont(size, family, bold), size),
+    );
+    label.fontSize = fit.fontSize;
+    label.lineHeight = Math.round(fit.fontSize * 1.3);
+    label.string = fit.text;
   }
 
   private _leaveFor(event: PlainListenerEvent): void {
