@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Label, ScrollView } from '@engine';
+import { getLevelEntry } from '../config/LevelConfig';
 import { ListenerManager } from '../manager/ListenerManager';
 import { ListenerType } from '../Struct/ListenerType';
 import { GameScreenTest } from './testFixtures/GameScreenTest';
@@ -31,6 +32,14 @@ describe('text panel', () => {
     // The last line's bottom sits at the bottom of the view.
     const lastLineBottom = label.node.toWorld({ x: 0, y: -label.node.height }).y;
     expect(lastLineBottom).toBeCloseTo(scroll.node.getWorldBoundingBox().yMin, 0);
+  });
+
+  it('a hint one character longer than a line keeps no character alone on the second', async () => {
+    const hint = getLevelEntry(5, 5)!.hint;
+    const { label } = await openText(hint);
+    expect(label.lines.length).toBeGreaterThan(1);
+    expect(label.lines.map((line) => [...line].length).every((n) => n >= 2)).toBe(true);
+    expect(label.string.replace(/\n/g, '')).toBe(hint);
   });
 
   it('appears at once, and shrinks away when closed', async () => {

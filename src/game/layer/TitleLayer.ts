@@ -5,6 +5,7 @@ import type { Label, Node, ComponentSchema } from '@engine';
 import { registerComponent } from '@engine';
 import { BaseLayer } from '../common/BaseLayer';
 import { AudioManager } from '../manager/AudioManager';
+import { keepLastCharacterCompany } from './loneCharacter';
 
 /** Seconds after the text is set until the scroll content takes its height. */
 const FIT_DELAY = 0.1;
@@ -28,6 +29,7 @@ export class TitleLayer extends BaseLayer {
   init(text: string): void {
     if (!this.content) return;
     this.content.string = text;
+    this.content.string = keepLastCharacterCompany(text, this.content.lines);
     this.scheduleOnce(this._fitContent, FIT_DELAY);
   }
 
