@@ -191,11 +191,14 @@ describe.each(SIZES)('a new player at $name', (size) => {
     await waitShown(page, 'Canvas/main');
     await settle(page);
 
+    const modesBack = (await find(page, 'Canvas/main/top/btn_back'))!.screenRect;
     await tap(page, 'Canvas/main/modes/btn_fragment');
     await waitShown(page, 'Canvas/corridor');
     await settle(page);
     await closeSampleAds(page);
     await shot('gallery');
+    // The way back stays in one place from screen to screen, on a tall phone too.
+    expect((await find(page, 'Canvas/corridor/top/btn_back'))!.screenRect).toEqual(modesBack);
 
     expect(errors).toEqual([]);
     expect(await engineErrors(page)).toEqual([]);

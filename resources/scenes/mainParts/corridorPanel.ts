@@ -3,6 +3,7 @@
 // nine covers over the picture and the two ways to uncover a tile.
 import type { NodeData, PlainNodeData } from '@engine';
 import { CorridorConfig } from '../../../src/game/config/CorridorConfig';
+import { FILL_PARENT } from '../../../src/game/layer/mainMenuPrefabParts';
 import { META, TEXT_SECONDARY, UI, button, goldBar, picture, text, titlePlate, videoMark } from '../../../src/game/layer/metaPrefabParts';
 
 const ROOT = 'Canvas/corridor';
@@ -54,6 +55,8 @@ export const corridorPanel = {
         btn_back: `${ROOT}/top/btn_back`,
       },
     },
+    // The whole screen, as the other panels: the top bar then sits at the top of a tall phone too.
+    FILL_PARENT,
   ],
   children: [
     // Opaque and touch-proof: the start screen lies under the gallery.
