@@ -18,9 +18,9 @@ export const scene: FindSceneSpec = {
     { name: 'window_face', label: '窗帘后的脸', box: [114, 166, 120, 140] },
     { name: 'tv_ghost', label: '电视里爬出的人', box: [350, 440, 190, 196] },
     { name: 'portrait', label: '背对着你的遗照', box: [740, 236, 120, 156] },
-    { name: 'smoke', label: '往下飘的香烟', box: [764, 430, 80, 96] },
-    { name: 'flame', label: '火苗朝下的蜡烛', box: [900, 396, 50, 100] },
-    { name: 'chair_shadow', label: '两个影子的摇椅', box: [1010, 628, 300, 70] },
+    { name: 'smoke', label: '往下飘的香烟', box: [764, 430, 80, 96], hit: [760, 430, 88, 96] },
+    { name: 'flame', label: '火苗朝下的蜡烛', box: [900, 396, 50, 100], hit: [881, 396, 88, 100] },
+    { name: 'chair_shadow', label: '两个影子的摇椅', box: [1010, 628, 300, 70], hit: [1010, 619, 300, 88] },
     { name: 'mirror', label: '镜子里摇椅上的人', box: [1342, 212, 116, 196] },
   ],
 };
