@@ -38,6 +38,11 @@ function rockingChair(x: number, foot: number, s = 1, color = '#5a3a26'): string
   );
 }
 
+/** Drawn larger about its foot at (x, y), so a small wrong thing reads at phone size. */
+function grown(x: number, y: number, k: number, markup: string): string {
+  return g({ transform: `translate(${x} ${y}) scale(${k}) translate(${-x} ${-y})` }, markup);
+}
+
 function candle(doc: SvgDoc, x: number, base: number, flameDown: boolean): string {
   const top = base - 60;
   const flame = flameDown
@@ -85,7 +90,7 @@ function background(ctx: ArtContext): string {
   doc.add(glow(doc, 800, 420, 260, '#ffb040', 0.12));
   doc.add(table(doc, 620, 520, 360, 120, '#4a2a1a', '#7a1a1a'));
   doc.add(pictureFrame(doc, 730, 226, 140, 176, '', '#1a1410'), rect(730, 226, 140, 14, '#0a0a0a'));
-  doc.add(candle(doc, 690, 520, false));
+  doc.add(grown(690, 520, 1.6, candle(doc, 690, 520, false)));
   doc.add(doc.icon('red-apple', 640, 474, 40), doc.icon('tangerine', 938, 478, 38));
   doc.add(polygon([[1000, 250], [1040, 210], [1080, 250], [1040, 290]], '#b02020'), circle(1040, 250, 14, '#d8a030'));
   // The rocking chair under the lamp, with the one shadow it ought to have.
@@ -164,11 +169,11 @@ function portrait(ctx: ArtContext): string {
 }
 
 function smoke(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'smoke'), ctx, (doc) => incense(doc, true));
+  return thingPicture(placed(scene, 'smoke'), ctx, (doc) => grown(804, 522, 1.4, incense(doc, true)));
 }
 
 function flame(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'flame'), ctx, (doc) => candle(doc, 925, 500, true));
+  return thingPicture(placed(scene, 'flame'), ctx, (doc) => grown(925, 500, 1.6, candle(doc, 925, 500, true)));
 }
 
 function chairShadow(ctx: ArtContext): string {
