@@ -39,10 +39,35 @@ function bunting(doc: SvgDoc): string {
   for (let i = 0; i < 4; i++) {
     if (i === 2) continue;
     const [x, y] = flagAt(i);
-    // The wind blows to the right: every flag streams that way.
+    // The wind blows to the right (the windsock and the blown leaves show it): every flag streams that way.
     out.push(polygon([[x, y], [x, y + 36], [x + 32, y + 22]], colours[i]!));
   }
-  return g({}, ...out, glow(doc, 1440, 180, 160, '#f0c050', 0.08));
+  return g({}, ...out, windsock(), ...blownLeaves(), glow(doc, 1440, 180, 160, '#f0c050', 0.08));
+}
+
+/** A striped windsock on top of the left pole, streaming out to the right: the way the wind blows. */
+function windsock(): string {
+  const out: string[] = [rect(1296, 96, 8, 60, '#3a3446'), circle(1300, 96, 5, '#8a86a0')];
+  const bands = ['#e0485a', '#e8e0f0', '#e0485a', '#e8e0f0', '#e0485a'];
+  bands.forEach((c, i) => {
+    const x0 = 1304 + i * 16;
+    const h0 = 30 - i * 4;
+    const h1 = 30 - (i + 1) * 4;
+    const sag = i * 2.5;
+    out.push(polygon([[x0, 104 - h0 / 2 + sag], [x0 + 16, 104 - h1 / 2 + sag + 2.5], [x0 + 16, 104 + h1 / 2 + sag + 2.5], [x0, 104 + h0 / 2 + sag]], c));
+  });
+  out.push(rect(1304, 89, 80, 3, '#ffffff', { opacity: 0.15 }));
+  return g({}, ...out);
+}
+
+/** Leaves and a paper cup carried off to the right, with the streaks of the gust behind them. */
+function blownLeaves(): string {
+  const out: string[] = [];
+  for (const [x, y, r] of [[1130, 250, 20], [1210, 300, 45], [1260, 236, -30], [1350, 290, 60], [1420, 320, 10], [1500, 270, -50], [1560, 330, 30]] as const) {
+    out.push(path(`M${x - 40} ${y + 4} q20 -6 34 -2`, 'none', { stroke: '#c8c8d8', 'stroke-width': 2, opacity: 0.3, 'stroke-linecap': 'round' }));
+    out.push(g({ transform: `rotate(${r} ${x} ${y})` }, path(`M${x - 8} ${y} q8 -8 16 0 q-8 8 -16 0 z`, '#8a6a3a'), line(x - 8, y, x + 8, y, '#5a4020', 1)));
+  }
+  return g({}, ...out);
 }
 
 function background(ctx: ArtContext): string {
