@@ -172,20 +172,20 @@ const mode3: LevelMode = [
   // Wrong characters in a long page of text.
   entry('90_lv_1', 37, {
     level: '找出文中的8个错别字',
-    result: '语文老师看了直摇头',
+    result: '错字都改好了，可我的鞋呢？',
   }),
   entry('90_lv_5', 38, {
     level: '找出鬼故事里的10个错别字',
-    result: '错字改完，故事更吓人了',
+    result: '数一数，宿舍里现在有几个人？',
   }),
   entry('90_lv_3', 39, {
     level: '找出日记里的12个错别字',
-    result: '写日记的人，已经不在了',
+    result: '写日记的人，一直没有搬走',
   }),
   // Knock-off brands on a shop receipt.
   entry('77_lv_41', 40, {
     level: '找出小票上的8个山寨货',
-    result: '难怪这么便宜，全是山寨！',
+    result: '难怪这么便宜，找的零钱全是冥币',
   }),
   // One odd one out among look-alikes.
   entry('77_lv_42', 41, {
@@ -204,7 +204,7 @@ const mode4: LevelMode = [
   // Modern things hidden in an old painting.
   entry('77_lv_10', 10, {
     level: '找出古画中的5件现代物品',
-    result: '画师莫非是穿越来的？',
+    result: '门里那个白衣女子，一直在看你',
   }),
   entry('77_lv_1', 0, {
     level: '找出古画里藏着的6件新玩意',
@@ -390,7 +390,7 @@ const mode6: LevelMode = [
   entry('77_lv_29', 28, {
     level: '找出阁楼里的8件遗物',
     hint: '拖开箱子和旧布，下面还藏着东西',
-    hint1: '左右拖动画面，角落里的也别漏掉',
+    hint1: '锁着的箱子多敲几下，角落里的也别漏掉',
     answer: '旧怀表、发黄的照片、断掉的梳子、染血的手帕、没写完的信、小木马、铜钥匙、红绣鞋',
     result: '阁楼的主人，好像还没走',
   }),
