@@ -7,13 +7,17 @@
 
 import { scene } from '../../../../../resources/Prefab/lv/lv_077/77_lv_15';
 import { ghostFace, hand, person, silhouette } from '../../kit/svg/figures';
-import { contactShadow, edgeShade, endShade, glow } from '../../kit/svg/light';
+import { contactShadow, glow } from '../../kit/svg/light';
 import { g, rect, text } from '../../kit/svg/markup';
 import { bench, exitSign, safetyLine, sign, stripLight, track } from '../../kit/svg/outdoors';
 import { interior } from '../../kit/svg/rooms';
 import type { SvgDoc } from '../../kit/svg/SvgDoc';
 import type { ArtContext, LevelArt } from '../../kit/art/artTypes';
-import { placed, sceneDoc, thingPicture } from '../../kit/art/sceneArt';
+import { litPicture, placed, sceneDoc } from '../../kit/art/sceneArt';
+import { finishScene, type SceneLight, type SceneLook } from '../../kit/svg/sceneLight';
+
+const LIGHT: SceneLight = { x: 760, y: 130, color: '#d8f0ff', reach: 1100 };
+const LOOK: SceneLook = { width: scene.width, height: scene.height, light: LIGHT, tint: '#6a7090', grade: 0.3, falloff: 0.5, vignette: 0.45 };
 
 const WALL_FOOT = 480;
 const EDGE = 640;
@@ -60,20 +64,20 @@ function background(ctx: ArtContext): string {
   doc.add(bench(doc, 1250, STAND, 170, '#3a5a7a'));
   doc.add(doc.icon('rolled-up-newspaper', 1380, 526, 36));
   doc.add(glow(doc, 760, 300, 600, '#d8f0ff', 0.08));
-  doc.add(edgeShade(doc, 70, 90, 0.5), endShade(doc, 60, 0.55));
+  finishScene(doc, LOOK);
   return doc.toString();
 }
 
 function trainFaces(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'train_faces'), ctx, (doc) => train(doc, true));
+  return litPicture(LOOK, placed(scene, 'train_faces'), ctx, (doc) => train(doc, true));
 }
 
 function posterHand(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'poster'), ctx, (doc) => g({}, poster(doc), hand(686, 300, 86, 64, '#e8b898')));
+  return litPicture(LOOK, placed(scene, 'poster'), ctx, (doc) => g({}, poster(doc), hand(686, 300, 86, 64, '#e8b898')));
 }
 
 function noFeet(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'no_feet'), ctx, (doc) => {
+  return litPicture(LOOK, placed(scene, 'no_feet'), ctx, (doc) => {
     const fade = doc.linear([{ at: 0, color: '#ffffff' }, { at: 0.62, color: '#ffffff' }, { at: 0.82, color: '#ffffff', opacity: 0 }]);
     const id = doc.id('m');
     doc.def(`<mask id="${id}"><rect x="800" y="300" width="96" height="250" fill="${fade}"/></mask>`);
@@ -82,7 +86,7 @@ function noFeet(ctx: ArtContext): string {
 }
 
 function clock(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'clock'), ctx, (doc) =>
+  return litPicture(LOOK, placed(scene, 'clock'), ctx, (doc) =>
     g(
       {},
       rect(1100, 108, 6, 20, '#2a2a34'),
@@ -94,14 +98,14 @@ function clock(ctx: ArtContext): string {
 }
 
 function wallShadow(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'wall_shadow'), ctx, () =>
+  return litPicture(LOOK, placed(scene, 'wall_shadow'), ctx, () =>
     // Someone sitting on the bench's seat, by the shadow on the tiles: the bench is empty.
     g({ opacity: 0.5 }, silhouette(1330, 560, 210, { color: '#05030a' }), rect(1290, 470, 80, 50, '#05030a')),
   );
 }
 
 function exit(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'exit'), ctx, (doc) => g({}, rect(1510, 48, 4, 20, '#2a2a34'), exitSign(doc, 1456, 66, 120, 60, 'down')));
+  return litPicture(LOOK, placed(scene, 'exit'), ctx, (doc) => g({}, rect(1510, 48, 4, 20, '#2a2a34'), exitSign(doc, 1456, 66, 120, 60, 'down')));
 }
 
 export const art: LevelArt = {

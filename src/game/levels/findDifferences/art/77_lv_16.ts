@@ -7,12 +7,16 @@
 
 import { scene } from '../../../../../resources/Prefab/lv/lv_077/77_lv_16';
 import { eyes, person, silhouette } from '../../kit/svg/figures';
-import { contactShadow, edgeShade, endShade, glow, pool } from '../../kit/svg/light';
+import { contactShadow, glow, pool } from '../../kit/svg/light';
 import { circle, ellipse, g, line, path, polygon, rect } from '../../kit/svg/markup';
 import { nightSky, skyline, streetLamp, wetGround } from '../../kit/svg/outdoors';
 import type { SvgDoc } from '../../kit/svg/SvgDoc';
 import type { ArtContext, LevelArt } from '../../kit/art/artTypes';
-import { placed, sceneDoc, thingPicture } from '../../kit/art/sceneArt';
+import { litPicture, placed, sceneDoc } from '../../kit/art/sceneArt';
+import { finishScene, type SceneLight, type SceneLook } from '../../kit/svg/sceneLight';
+
+const LIGHT: SceneLight = { x: 920, y: 380, color: '#f0c050', reach: 1100 };
+const LOOK: SceneLook = { width: scene.width, height: scene.height, light: LIGHT, tint: '#7a6a88', grade: 0.3, falloff: 0.5, vignette: 0.45 };
 
 const GROUND = 640;
 const WHEEL: [number, number, number] = [230, 300, 190];
@@ -111,28 +115,28 @@ function background(ctx: ArtContext): string {
   // Bunting between two poles, a lamp, a real father and son walking home.
   doc.add(bunting(doc));
   doc.add(streetLamp(doc, 1500, GROUND, 320, true, 'left'));
-  doc.add(edgeShade(doc, 40, 80, 0.5), endShade(doc, 60, 0.55));
+  finishScene(doc, LOOK);
   return doc.toString();
 }
 
 function upsideCabin(ctx: ArtContext): string {
   const [x, y] = cabinAt(1);
-  return thingPicture(placed(scene, 'cabin'), ctx, () => cabin(x, y, CABIN_COLOURS[1]!, true));
+  return litPicture(LOOK, placed(scene, 'cabin'), ctx, () => cabin(x, y, CABIN_COLOURS[1]!, true));
 }
 
 function balloon(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'balloon'), ctx, () =>
+  return litPicture(LOOK, placed(scene, 'balloon'), ctx, () =>
     // Lying on the ground, its string standing straight up into the air.
     g({}, path('M596 604 C586 560 606 520 592 450', 'none', { stroke: '#d8d8e0', 'stroke-width': 2 }), ellipse(596, 616, 28, 22, '#e0485a'), ellipse(588, 608, 6, 8, '#ffffff', { opacity: 0.4 }), path('M592 596 l4 -6 l4 6 z', '#a02030')),
   );
 }
 
 function horse(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'horse'), ctx, (doc) => doc.icon('carousel-horse', 930, 420, 90, { flip: true }));
+  return litPicture(LOOK, placed(scene, 'horse'), ctx, (doc) => doc.icon('carousel-horse', 930, 420, 90, { flip: true }));
 }
 
 function icecream(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'icecream'), ctx, (doc) =>
+  return litPicture(LOOK, placed(scene, 'icecream'), ctx, (doc) =>
     g({}, polygon([[1178, 436], [1226, 436], [1202, 480]], '#d8a050'), path('M1182 446 l40 0 M1186 456 l32 0', 'none', { stroke: '#a87030', 'stroke-width': 2 }), circle(1202, 414, 24, '#f4efe4'), eyes(doc, 1202, 414, 0, 40, { look: [0.4, 0.3], iris: '#4a8a3a' }), path('M1184 404 q6 4 10 0 M1212 424 q6 -2 8 4', 'none', { stroke: '#c03030', 'stroke-width': 1.5 })),
   );
 }
@@ -140,11 +144,11 @@ function icecream(ctx: ArtContext): string {
 function flag(ctx: ArtContext): string {
   const [x, y] = flagAt(2);
   // Against the wind: it streams to the left while its neighbours stream right.
-  return thingPicture(placed(scene, 'flag'), ctx, () => polygon([[x, y], [x, y + 36], [x - 32, y + 22]], '#4ac0b8'));
+  return litPicture(LOOK, placed(scene, 'flag'), ctx, () => polygon([[x, y], [x, y + 36], [x - 32, y + 22]], '#4ac0b8'));
 }
 
 function childShadow(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'child_shadow'), ctx, (doc) =>
+  return litPicture(LOOK, placed(scene, 'child_shadow'), ctx, (doc) =>
     g(
       {},
       // The lamp is on the right: the shadow runs left along the ground, long and broad as a grown man's.

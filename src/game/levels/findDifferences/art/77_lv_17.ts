@@ -10,16 +10,20 @@ import { CURTAIN, SCREEN, scene } from '../../../../../resources/Prefab/lv/lv_07
 import { darken, lighten } from '../../kit/svg/color';
 import { ghostFace, hand, hangingHair, person } from '../../kit/svg/figures';
 import { cupboard, pendantLamp, table } from '../../kit/svg/furniture';
-import { contactShadow, edgeShade, endShade, glow } from '../../kit/svg/light';
+import { contactShadow, glow } from '../../kit/svg/light';
 import { circle, ellipse, g, line, path, polygon, rect } from '../../kit/svg/markup';
 import { door, interior, nightWindow, pictureFrame } from '../../kit/svg/rooms';
 import { SvgDoc } from '../../kit/svg/SvgDoc';
 import type { Box } from '../../kit/sceneTypes';
 import type { ArtContext, LevelArt } from '../../kit/art/artTypes';
-import { THING_SCALE, placed, sceneDoc, thingPicture } from '../../kit/art/sceneArt';
+import { THING_SCALE, litPicture, placed, sceneDoc } from '../../kit/art/sceneArt';
+import { finishScene, type SceneLight, type SceneLook } from '../../kit/svg/sceneLight';
 
 const FLOOR = 640;
 const LAMP_X = 1160;
+
+const LIGHT: SceneLight = { x: LAMP_X, y: 230, color: '#ffcf8a', reach: 1050 };
+const LOOK: SceneLook = { width: scene.width, height: scene.height, light: LIGHT, tint: '#8a7068', grade: 0.3, falloff: 0.5, vignette: 0.45 };
 const WINDOW: Box = [90, 150, 170, 250];
 
 function rockingChair(x: number, foot: number, s = 1, color = '#5a3a26'): string {
@@ -101,7 +105,7 @@ function background(ctx: ArtContext): string {
   doc.add(rect(1330, 200, 140, 220, '#6a4a2a', { rx: 10 }), rect(1342, 212, 116, 196, doc.linear([{ at: 0, color: '#2a2630' }, { at: 1, color: '#1a161e' }])));
   doc.add(door(doc, 1480, 330, 100, 310, { color: '#4a3426', handle: 'left' }));
   doc.add(doc.icon('spider-web', 1530, 60, 70));
-  doc.add(edgeShade(doc, 50, 90, 0.5), endShade(doc, 60, 0.55));
+  finishScene(doc, LOOK);
   return doc.toString();
 }
 
@@ -136,11 +140,11 @@ function tvOn(ctx: ArtContext): string {
 }
 
 function windowFace(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'window_face'), ctx, (doc) => g({ 'clip-path': doc.clip(rect(...WINDOW, '#000')) }, ghostFace(doc, 174, 236, 46)));
+  return litPicture(LOOK, placed(scene, 'window_face'), ctx, (doc) => g({ 'clip-path': doc.clip(rect(...WINDOW, '#000')) }, ghostFace(doc, 174, 236, 46)));
 }
 
 function tvGhost(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'tv_ghost'), ctx, (doc) =>
+  return litPicture(LOOK, placed(scene, 'tv_ghost'), ctx, (doc) =>
     g(
       {},
       // Head and arms out of the screen, hair hanging over the set, one hand on the floor.
@@ -155,7 +159,7 @@ function tvGhost(ctx: ArtContext): string {
 }
 
 function portrait(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'portrait'), ctx, (doc) =>
+  return litPicture(LOOK, placed(scene, 'portrait'), ctx, (doc) =>
     pictureFrame(
       doc,
       730,
@@ -169,22 +173,22 @@ function portrait(ctx: ArtContext): string {
 }
 
 function smoke(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'smoke'), ctx, (doc) => grown(804, 522, 1.4, incense(doc, true)));
+  return litPicture(LOOK, placed(scene, 'smoke'), ctx, (doc) => grown(804, 522, 1.4, incense(doc, true)));
 }
 
 function flame(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'flame'), ctx, (doc) => grown(925, 500, 1.6, candle(doc, 925, 500, true)));
+  return litPicture(LOOK, placed(scene, 'flame'), ctx, (doc) => grown(925, 500, 1.6, candle(doc, 925, 500, true)));
 }
 
 function chairShadow(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'chair_shadow'), ctx, () =>
+  return litPicture(LOOK, placed(scene, 'chair_shadow'), ctx, () =>
     // One lamp right above, yet a second, sharp shadow stretches away on each side.
     g({ opacity: 0.55 }, polygon([[1100, 640], [1130, 640], [1020, 684], [990, 684]], '#05030a'), polygon([[1200, 640], [1230, 640], [1306, 690], [1276, 690]], '#05030a'), polygon([[1020, 684], [1060, 650], [1070, 654], [1036, 690]], '#05030a'), polygon([[1276, 690], [1240, 650], [1250, 648], [1290, 686]], '#05030a')),
   );
 }
 
 function mirror(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'mirror'), ctx, (doc) =>
+  return litPicture(LOOK, placed(scene, 'mirror'), ctx, (doc) =>
     g(
       { 'clip-path': doc.clip(rect(1342, 212, 116, 196, '#000')) },
       rect(1342, 212, 116, 196, doc.linear([{ at: 0, color: '#2a2630' }, { at: 1, color: '#1a161e' }])),

@@ -6,15 +6,19 @@
 import { scene } from '../../../../../resources/Prefab/lv/lv_077/77_lv_18';
 import { darken } from '../../kit/svg/color';
 import { birdcage, chair, cupboard, floorLamp, fridge, hob, pot, sink, table, wallClock, worktop } from '../../kit/svg/furniture';
-import { castShadow, contactShadow, edgeShade, endShade, pool } from '../../kit/svg/light';
+import { castShadow, contactShadow, pool } from '../../kit/svg/light';
 import { circle, ellipse, g, path, polygon, rect } from '../../kit/svg/markup';
 import { cobweb, interior, nightWindow, wallShelf } from '../../kit/svg/rooms';
 import type { SvgDoc } from '../../kit/svg/SvgDoc';
 import type { ArtContext, LevelArt } from '../../kit/art/artTypes';
-import { placed, sceneDoc, thingPicture } from '../../kit/art/sceneArt';
+import { litPicture, placed, sceneDoc } from '../../kit/art/sceneArt';
+import { finishScene, type SceneLight, type SceneLook } from '../../kit/svg/sceneLight';
 
 const FLOOR = 640;
 const LAMP_X = 1170;
+
+const LIGHT: SceneLight = { x: LAMP_X, y: 340, color: '#ffd8a0', reach: 1050 };
+const LOOK: SceneLook = { width: scene.width, height: scene.height, light: LIGHT, tint: '#7a7088', grade: 0.3, falloff: 0.5, vignette: 0.45 };
 
 function background(ctx: ArtContext): string {
   const doc = sceneDoc(scene, ctx);
@@ -48,16 +52,16 @@ function background(ctx: ArtContext): string {
   doc.add(table(doc, 1240, 520, 140, 120, '#5b4636', '#6a3040'));
   doc.add(doc.icon('steaming-bowl', 1282, 470, 56), doc.icon('chopsticks', 1330, 486, 34));
   doc.add(floorLamp(doc, LAMP_X, 330, 310, true));
-  doc.add(edgeShade(doc, 90, 110, 0.55), endShade(doc, 70, 0.5));
+  finishScene(doc, LOOK);
   return doc.toString();
 }
 
 function clock(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'clock'), ctx, () => wallClock(1080, 200, 64, { hours: 13, time: [1, 50] }));
+  return litPicture(LOOK, placed(scene, 'clock'), ctx, () => wallClock(1080, 200, 64, { hours: 13, time: [1, 50] }));
 }
 
 function cageFish(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'cage_fish'), ctx, (doc: SvgDoc) =>
+  return litPicture(LOOK, placed(scene, 'cage_fish'), ctx, (doc: SvgDoc) =>
     g(
       {},
       contactShadow(doc, 455, 206, 56, 6, 0.5),
@@ -67,7 +71,7 @@ function cageFish(ctx: ArtContext): string {
 }
 
 function hand(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'hand'), ctx, () => {
+  return litPicture(LOOK, placed(scene, 'hand'), ctx, () => {
     // Four grey fingers curling out of the seam between the fridge's doors, nails first.
     const skin = '#b9b4a6';
     const out: string[] = [rect(434, 353, 76, 7, '#0c0a12', { rx: 3 })];
@@ -89,7 +93,7 @@ function hand(ctx: ArtContext): string {
 }
 
 function water(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'water'), ctx, (doc: SvgDoc) => {
+  return litPicture(LOOK, placed(scene, 'water'), ctx, (doc: SvgDoc) => {
     // The stream leaves the spout and climbs to the cupboard, drops flying upwards.
     const fill = doc.linear([{ at: 0, color: '#bfe4ff', opacity: 0.35 }, { at: 1, color: '#d8f0ff', opacity: 0.95 }]);
     return g(
@@ -102,7 +106,7 @@ function water(ctx: ArtContext): string {
 }
 
 function shadow(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'shadow'), ctx, () => {
+  return litPicture(LOOK, placed(scene, 'shadow'), ctx, () => {
     // The chair's shadow, back and legs, laid on the floor towards the lamp instead of away from it.
     const ink = { opacity: 0.62 };
     return g(

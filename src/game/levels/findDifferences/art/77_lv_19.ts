@@ -7,15 +7,19 @@
 import { scene } from '../../../../../resources/Prefab/lv/lv_077/77_lv_19';
 import { bed, cupboard } from '../../kit/svg/furniture';
 import { drips, hand, hangingHair, silhouette } from '../../kit/svg/figures';
-import { contactShadow, edgeShade, endShade, glow, pool } from '../../kit/svg/light';
+import { contactShadow, glow, pool } from '../../kit/svg/light';
 import { circle, ellipse, g, path, polygon, rect, text } from '../../kit/svg/markup';
 import { cobweb, interior, nightWindow, pictureFrame } from '../../kit/svg/rooms';
 import type { SvgDoc } from '../../kit/svg/SvgDoc';
 import type { ArtContext, LevelArt } from '../../kit/art/artTypes';
-import { placed, sceneDoc, thingPicture } from '../../kit/art/sceneArt';
+import { litPicture, placed, sceneDoc } from '../../kit/art/sceneArt';
+import { finishScene, type SceneLight, type SceneLook } from '../../kit/svg/sceneLight';
 
 const FLOOR = 640;
 const LAMP: [number, number] = [1030, 500];
+
+const LIGHT: SceneLight = { x: LAMP[0], y: LAMP[1] - 30, color: '#ffcf7a', reach: 1000 };
+const LOOK: SceneLook = { width: scene.width, height: scene.height, light: LIGHT, tint: '#7a6a80', grade: 0.3, falloff: 0.5, vignette: 0.45 };
 
 /** The dresser's mirror glass as the room would show in it: dark wall and the edge of the bed. */
 function mirrorGlass(doc: SvgDoc): string {
@@ -53,12 +57,12 @@ function background(ctx: ArtContext): string {
   // The bear on the floor in the lamp's light.
   doc.add(contactShadow(doc, 1362, FLOOR, 50, 8), doc.icon('teddy-bear', 1320, 560, 86));
   doc.add(doc.icon('high-heeled-shoe', 560, 600, 40), doc.icon('high-heeled-shoe', 592, 606, 36, { flip: true }));
-  doc.add(edgeShade(doc, 80, 100, 0.5), endShade(doc, 60, 0.5));
+  finishScene(doc, LOOK);
   return doc.toString();
 }
 
 function windowFace(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'window_face'), ctx, (doc) => {
+  return litPicture(LOOK, placed(scene, 'window_face'), ctx, (doc) => {
     // Someone hangs head down from above: neck at the top, chin up, hair falling below.
     const skin = doc.radial([{ at: 0, color: '#e8ecf0' }, { at: 1, color: '#a0a8b4' }], 0.5, 0.55, 0.6);
     return g(
@@ -77,7 +81,7 @@ function windowFace(ctx: ArtContext): string {
 }
 
 function portrait(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'portrait'), ctx, (doc) =>
+  return litPicture(LOOK, placed(scene, 'portrait'), ctx, (doc) =>
     g(
       {},
       rect(700, 160, 150, 190, doc.linear([{ at: 0, color: '#3a2a22' }, { at: 1, color: '#1e1612' }])),
@@ -99,13 +103,13 @@ function portrait(ctx: ArtContext): string {
 }
 
 function bedHand(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'bed_hand'), ctx, () =>
+  return litPicture(LOOK, placed(scene, 'bed_hand'), ctx, () =>
     g({}, rect(770, 600, 120, 10, '#0a0610', { opacity: 0.8 }), hand(836, 628, 72, 90, '#b8b4aa')),
   );
 }
 
 function alarm(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'alarm'), ctx, (doc) =>
+  return litPicture(LOOK, placed(scene, 'alarm'), ctx, (doc) =>
     g(
       {},
       rect(990, 504, 80, 40, '#2a2630', { rx: 8 }),
@@ -117,7 +121,7 @@ function alarm(ctx: ArtContext): string {
 }
 
 function mirror(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'mirror'), ctx, (doc) =>
+  return litPicture(LOOK, placed(scene, 'mirror'), ctx, (doc) =>
     g(
       { 'clip-path': doc.clip(rect(1140, 262, 120, 226, '#000', { rx: 56 })) },
       mirrorGlass(doc),
@@ -131,7 +135,7 @@ function mirror(ctx: ArtContext): string {
 }
 
 function bearShadow(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'bear_shadow'), ctx, () => {
+  return litPicture(LOOK, placed(scene, 'bear_shadow'), ctx, () => {
     // Cast on the wall by the lamp: horns, a wide body and claws, not a small bear.
     const ink = '#05030a';
     return g(

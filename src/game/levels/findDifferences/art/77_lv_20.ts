@@ -6,12 +6,16 @@
 import { scene } from '../../../../../resources/Prefab/lv/lv_077/77_lv_20';
 import { handprint, hand, hangingHair, silhouette } from '../../kit/svg/figures';
 import { sink } from '../../kit/svg/furniture';
-import { contactShadow, edgeShade, endShade, glow, pool } from '../../kit/svg/light';
+import { contactShadow, glow, pool } from '../../kit/svg/light';
 import { circle, ellipse, g, path, rect } from '../../kit/svg/markup';
 import { door, interior, nightWindow } from '../../kit/svg/rooms';
 import type { SvgDoc } from '../../kit/svg/SvgDoc';
 import type { ArtContext, LevelArt } from '../../kit/art/artTypes';
-import { placed, sceneDoc, thingPicture } from '../../kit/art/sceneArt';
+import { litPicture, placed, sceneDoc } from '../../kit/art/sceneArt';
+import { finishScene, type SceneLight, type SceneLook } from '../../kit/svg/sceneLight';
+
+const LIGHT: SceneLight = { x: 810, y: 160, color: '#fff0c8', reach: 1000 };
+const LOOK: SceneLook = { width: scene.width, height: scene.height, light: LIGHT, tint: '#6a7090', grade: 0.3, falloff: 0.5, vignette: 0.45 };
 
 const FLOOR = 640;
 
@@ -54,12 +58,12 @@ function background(ctx: ArtContext): string {
   doc.add(door(doc, 1300, 330, 120, 310, { color: '#5a4a48', handle: 'left' }));
   doc.add(pool(doc, 810, 650, 300, 70, '#fff0c8', 0.12));
   doc.add(doc.icon('bucket', 980, 580, 60));
-  doc.add(edgeShade(doc, 70, 100, 0.5), endShade(doc, 60, 0.5));
+  finishScene(doc, LOOK);
   return doc.toString();
 }
 
 function tubHair(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'tub_hair'), ctx, () =>
+  return litPicture(LOOK, placed(scene, 'tub_hair'), ctx, () =>
     // A mass of black hair fills the bath and spills over its rim.
     g(
       {},
@@ -72,23 +76,23 @@ function tubHair(ctx: ArtContext): string {
 }
 
 function curtainShadow(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'curtain_shadow'), ctx, (doc) =>
+  return litPicture(LOOK, placed(scene, 'curtain_shadow'), ctx, (doc) =>
     g({ 'clip-path': doc.clip(rect(214, 232, 146, 290, '#000')) }, silhouette(286, 520, 270, { color: '#1a2230', opacity: 0.75, dress: true, armsOut: true })),
   );
 }
 
 function toiletHand(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'toilet_hand'), ctx, () => g({}, hand(543, 450, 86, 8, '#b4b8ac'), ellipse(543, 500, 30, 6, '#3a4250')));
+  return litPicture(LOOK, placed(scene, 'toilet_hand'), ctx, () => g({}, hand(543, 450, 86, 8, '#b4b8ac'), ellipse(543, 500, 30, 6, '#3a4250')));
 }
 
 function mirrorBlood(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'mirror_blood'), ctx, () =>
+  return litPicture(LOOK, placed(scene, 'mirror_blood'), ctx, () =>
     g({}, handprint(770, 250, 64, -12), handprint(846, 236, 58, 10), handprint(812, 320, 62, -4)),
   );
 }
 
 function towel(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'towel'), ctx, (doc) =>
+  return litPicture(LOOK, placed(scene, 'towel'), ctx, (doc) =>
     g(
       {},
       path('M1044 318 Q1084 300 1124 318 L1120 444 L1048 444 Z', doc.linear([{ at: 0, color: '#e0a0b0' }, { at: 1, color: '#a06070' }], 0, 0, 1, 0)),

@@ -9,13 +9,17 @@
 import { DOOR, PEEPHOLE, scene } from '../../../../../resources/Prefab/lv/lv_077/77_lv_23';
 import { footprint, ghostFace, hand, handprint, hangingHair, silhouette } from '../../kit/svg/figures';
 import { cupboard, pendantLamp } from '../../kit/svg/furniture';
-import { contactShadow, edgeShade, endShade, glow } from '../../kit/svg/light';
+import { contactShadow, glow } from '../../kit/svg/light';
 import { circle, ellipse, g, path, rect } from '../../kit/svg/markup';
 import { door, interior } from '../../kit/svg/rooms';
 import { SvgDoc } from '../../kit/svg/SvgDoc';
 import type { Box } from '../../kit/sceneTypes';
 import type { ArtContext, LevelArt } from '../../kit/art/artTypes';
-import { THING_SCALE, placed, sceneDoc, thingPicture } from '../../kit/art/sceneArt';
+import { THING_SCALE, litPicture, placed, sceneDoc } from '../../kit/art/sceneArt';
+import { finishScene, type SceneLight, type SceneLook } from '../../kit/svg/sceneLight';
+
+const LIGHT: SceneLight = { x: 420, y: 100, color: '#ffe6a0', reach: 900 };
+const LOOK: SceneLook = { width: scene.width, height: scene.height, light: LIGHT, tint: '#8a7a70', grade: 0.3, falloff: 0.5, vignette: 0.45 };
 
 const FLOOR = 540;
 
@@ -53,28 +57,28 @@ function background(ctx: ArtContext): string {
   doc.add(rect(852, 148, 140, 244, '#8a6a3a', { rx: 12 }), rect(864, 160, 116, 220, doc.linear([{ at: 0, color: '#2a2636' }, { at: 1, color: '#1e1a28' }])));
   doc.add(contactShadow(doc, 920, FLOOR, 80, 8), rect(860, 440, 124, 12, '#5a4636'), rect(870, 452, 8, 88, '#4a3a2e'), rect(966, 452, 8, 88, '#4a3a2e'));
   doc.add(doc.icon('potted-plant', 1080, 430, 100));
-  doc.add(edgeShade(doc, 40, 70, 0.5), endShade(doc, 50, 0.55));
+  finishScene(doc, LOOK);
   return doc.toString();
 }
 
 function doorFeet(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'door_feet'), ctx, () =>
+  return litPicture(LOOK, placed(scene, 'door_feet'), ctx, () =>
     g({}, rect(530, FLOOR - 10, 140, 10, '#ffe6a0', { opacity: 0.8 }), rect(566, FLOOR - 10, 26, 10, '#08060c'), rect(610, FLOOR - 10, 26, 10, '#08060c'), path('M566 530 l-6 -10 M636 530 l6 -10', 'none', { stroke: '#08060c', 'stroke-width': 3 })),
   );
 }
 
 function intercom(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'intercom'), ctx, (doc) =>
+  return litPicture(LOOK, placed(scene, 'intercom'), ctx, (doc) =>
     g({ 'clip-path': doc.clip(rect(716, 254, 56, 74, '#000')) }, rect(716, 254, 56, 74, '#1a2a3a'), ghostFace(doc, 744, 294, 22), rect(716, 254, 56, 74, '#6ac0ff', { opacity: 0.18 })),
   );
 }
 
 function shoeHand(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'shoe_hand'), ctx, () => g({}, handprint(256, 430, 70, 8)));
+  return litPicture(LOOK, placed(scene, 'shoe_hand'), ctx, () => g({}, handprint(256, 430, 70, 8)));
 }
 
 function wetShoes(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'wet_shoes'), ctx, (doc) =>
+  return litPicture(LOOK, placed(scene, 'wet_shoes'), ctx, (doc) =>
     g(
       {},
       // A muddy pair by the mat in a pool of water, and wet prints from the door to them.
@@ -88,7 +92,7 @@ function wetShoes(ctx: ArtContext): string {
 }
 
 function mirrorBack(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'mirror_back'), ctx, (doc) =>
+  return litPicture(LOOK, placed(scene, 'mirror_back'), ctx, (doc) =>
     g(
       { 'clip-path': doc.clip(rect(864, 160, 116, 220, '#000')) },
       rect(864, 160, 116, 220, doc.linear([{ at: 0, color: '#2a2636' }, { at: 1, color: '#1e1a28' }])),
@@ -101,11 +105,11 @@ function mirrorBack(ctx: ArtContext): string {
 }
 
 function ceilingHair(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'ceiling_hair'), ctx, () => g({}, ellipse(1080, 44, 46, 10, '#0a080c'), hangingHair(1036, 44, 90, 150)));
+  return litPicture(LOOK, placed(scene, 'ceiling_hair'), ctx, () => g({}, ellipse(1080, 44, 46, 10, '#0a080c'), hangingHair(1036, 44, 90, 150)));
 }
 
 function doorBang(ctx: ArtContext): string {
-  return thingPicture(DOOR, ctx, (doc) => frontDoor(doc, true));
+  return litPicture(LOOK, DOOR, ctx, (doc) => frontDoor(doc, true));
 }
 
 function peephole(ctx: ArtContext): string {

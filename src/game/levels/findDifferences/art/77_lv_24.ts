@@ -6,13 +6,17 @@
 
 import { scene } from '../../../../../resources/Prefab/lv/lv_077/77_lv_24';
 import { eyes, footprint } from '../../kit/svg/figures';
-import { edgeShade, endShade, glow, contactShadow } from '../../kit/svg/light';
+import { glow, contactShadow } from '../../kit/svg/light';
 import { circle, g, path, polygon, rect, text } from '../../kit/svg/markup';
 import { sign, stripLight } from '../../kit/svg/outdoors';
 import { door, interior, nightWindow } from '../../kit/svg/rooms';
 import type { SvgDoc } from '../../kit/svg/SvgDoc';
 import type { ArtContext, LevelArt } from '../../kit/art/artTypes';
-import { placed, sceneDoc, thingPicture } from '../../kit/art/sceneArt';
+import { litPicture, placed, sceneDoc } from '../../kit/art/sceneArt';
+import { finishScene, type SceneLight, type SceneLook } from '../../kit/svg/sceneLight';
+
+const LIGHT: SceneLight = { x: 800, y: 80, color: '#d8fff0', reach: 1100 };
+const LOOK: SceneLook = { width: scene.width, height: scene.height, light: LIGHT, tint: '#6a7090', grade: 0.3, falloff: 0.5, vignette: 0.45 };
 
 const FLOOR = 580;
 
@@ -56,24 +60,24 @@ function background(ctx: ArtContext): string {
   // The floor shines under the lights.
   for (const x of [190, 510, 1170, 1450]) doc.add(rect(x - 60, FLOOR + 40, 120, 10, '#ffffff', { opacity: 0.08, rx: 5 }));
   doc.add(glow(doc, 800, 300, 700, '#d8fff0', 0.06));
-  doc.add(edgeShade(doc, 24, 90, 0.5), endShade(doc, 60, 0.55));
+  finishScene(doc, LOOK);
   return doc.toString();
 }
 
 function moons(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'moons'), ctx, (doc) =>
+  return litPicture(LOOK, placed(scene, 'moons'), ctx, (doc) =>
     g({}, glow(doc, 120, 196, 44, '#cfd8ff', 0.5), circle(120, 196, 22, '#f1eed6'), glow(doc, 206, 222, 40, '#cfd8ff', 0.5), circle(206, 222, 19, '#f1eed6'), circle(114, 190, 4, '#d8d2b8'), circle(210, 226, 3.5, '#d8d2b8')),
   );
 }
 
 function handle(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'handle'), ctx, () =>
+  return litPicture(LOOK, placed(scene, 'handle'), ctx, () =>
     g({}, rect(580, 340, 30, 90, '#b8a878', { rx: 6 }), rect(586, 346, 18, 78, '#d8c898', { rx: 4 }), rect(560, 376, 52, 14, '#c8b888', { rx: 7 }), circle(595, 410, 5, '#3a3020')),
   );
 }
 
 function drops(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'drops'), ctx, (doc) =>
+  return litPicture(LOOK, placed(scene, 'drops'), ctx, (doc) =>
     g(
       {},
       bloodBag(doc),
@@ -85,7 +89,7 @@ function drops(ctx: ArtContext): string {
 }
 
 function wheelchair(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'wheelchair'), ctx, (doc) =>
+  return litPicture(LOOK, placed(scene, 'wheelchair'), ctx, (doc) =>
     g(
       {},
       contactShadow(doc, 925, 586, 80, 8),
@@ -101,13 +105,13 @@ function wheelchair(ctx: ArtContext): string {
 }
 
 function ceilingSteps(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'ceiling_steps'), ctx, () =>
+  return litPicture(LOOK, placed(scene, 'ceiling_steps'), ctx, () =>
     g({}, ...[0, 1, 2, 3].map((i) => footprint(1076 + i * 62, i % 2 ? 72 : 50, 58, 90 + (i % 2 ? 6 : -6), '#7a1a1a', 0.9))),
   );
 }
 
 function doorEye(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'door_eye'), ctx, (doc) =>
+  return litPicture(LOOK, placed(scene, 'door_eye'), ctx, (doc) =>
     g({ 'clip-path': doc.clip(rect(1490, 300, 70, 280, '#000')) }, eyes(doc, 1525, 380, 0, 62, { look: [-0.6, 0], iris: '#8a2a1a' })),
   );
 }

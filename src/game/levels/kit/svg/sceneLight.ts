@@ -117,3 +117,8 @@ export function shadowAway(doc: SvgDoc, light: SceneLight, x0: number, x1: numbe
 export function lightSideAt(light: SceneLight, x: number): -1 | 1 {
   return light.x < x ? -1 : 1;
 }
+
+/** Lays the scene's finish over everything drawn into `doc` so far (call it last, before writing the picture). */
+export function finishScene(doc: SvgDoc, look: SceneLook): SvgDoc {
+  return doc.wrapBody((body) => litScene(doc, look, body));
+}
