@@ -150,3 +150,45 @@ export function doorMat(x: number, y: number, w: number, h: number, color = '#4a
   for (let i = 1; i < 10; i++) out.push(line(x + (i * w) / 10, y + 3, x + (i * w) / 10 - 2, y + h - 2, darken(color, 0.35), 1.5, { opacity: 0.7 }));
   return g({}, ...out);
 }
+
+/** A pair of slippers on the floor at (x, y), seen from above and a little in front. */
+export function slippers(x: number, y: number, size: number, color = '#7a5a6a'): string {
+  return g(
+    {},
+    ...[0, 1].map((i) => {
+      const sx = x + i * size * 1.2;
+      const sy = y + i * size * 0.18;
+      const t = `rotate(${-8 + i * 14} ${sx} ${sy})`;
+      return g({ transform: t }, ellipse(sx + 3, sy + 4, size * 0.5, size, '#05030a', { opacity: 0.3 }), ellipse(sx, sy, size * 0.48, size * 0.96, color), ellipse(sx, sy - size * 0.36, size * 0.42, size * 0.36, lighten(color, 0.2)));
+    }),
+  );
+}
+
+/** A woven rug lying on the floor between x0 and x1, its near edge at `y1`, with a border and fringe. */
+export function rug(x0: number, x1: number, y0: number, y1: number, color = '#5a2a2a', border = '#8a6a4a'): string {
+  const inset = (y1 - y0) * 0.5;
+  const out: string[] = [polygon([[x0 + inset, y0], [x1 - inset, y0], [x1, y1], [x0, y1]], color)];
+  out.push(polygon([[x0 + inset + 10, y0 + 5], [x1 - inset - 10, y0 + 5], [x1 - 14, y1 - 6], [x0 + 14, y1 - 6]], 'none', { stroke: border, 'stroke-width': 3, opacity: 0.7 }));
+  const mx = (x0 + x1) / 2;
+  const my = (y0 + y1) / 2;
+  out.push(path(`M${mx - (x1 - x0) * 0.15} ${my} L${mx} ${y0 + 8} L${mx + (x1 - x0) * 0.15} ${my} L${mx} ${y1 - 8} Z`, 'none', { stroke: border, 'stroke-width': 2, opacity: 0.6 }));
+  for (let fx = x0 + 4; fx < x1; fx += 8) out.push(line(fx, y1, fx - 1, y1 + 7, border, 1.5, { opacity: 0.8 }));
+  out.push(polygon([[x0 + inset, y0], [x1 - inset, y0], [x1 - inset + 4, y0 + 4], [x0 + inset - 4, y0 + 4]], lighten(color, 0.15)));
+  return g({}, ...out);
+}
+
+/** A cloth sack slumped on the floor (rice, flour, potatoes), tied at the neck. */
+export function sack(doc: SvgDoc, cx: number, foot: number, h: number, light: SceneLight, cloth = '#b8a888'): string {
+  const side = lightSideAt(light, cx);
+  const w = h * 0.8;
+  const body = `M${cx - w / 2} ${foot} Q${cx - w * 0.62} ${foot - h * 0.6} ${cx - w * 0.2} ${foot - h * 0.85} L${cx + w * 0.2} ${foot - h * 0.85} Q${cx + w * 0.62} ${foot - h * 0.6} ${cx + w / 2} ${foot} Z`;
+  return g(
+    {},
+    shadowAway(doc, light, cx - w / 2, cx + w / 2, foot, h, 0.5),
+    path(body, cloth),
+    path(body, '#05030a', { opacity: 0.4, 'clip-path': doc.clip(rect(side < 0 ? cx : cx - w, foot - h, w, h, '#000')) }),
+    path(`M${cx - w * 0.2} ${foot - h * 0.85} l-6 ${-h * 0.15} l${w * 0.2 + 6} ${h * 0.06} l${w * 0.2 + 6} ${-h * 0.06} l-6 ${h * 0.15} Z`, darken(cloth, 0.2)),
+    rect(cx - w * 0.22, foot - h * 0.86, w * 0.44, 4, '#6a4a2a'),
+    path(`M${cx - w * 0.3} ${foot - h * 0.5} q${w * 0.3} 8 ${w * 0.6} 0`, 'none', { stroke: darken(cloth, 0.3), 'stroke-width': 1.5, opacity: 0.7 }),
+  );
+}
