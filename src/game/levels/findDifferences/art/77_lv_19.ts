@@ -13,7 +13,8 @@ import { cobweb, interior, nightWindow, pictureFrame } from '../../kit/svg/rooms
 import type { SvgDoc } from '../../kit/svg/SvgDoc';
 import type { ArtContext, LevelArt } from '../../kit/art/artTypes';
 import { litPicture, placed, sceneDoc } from '../../kit/art/sceneArt';
-import { finishScene, type SceneLight, type SceneLook } from '../../kit/svg/sceneLight';
+import { finishScene, shadowAway, type SceneLight, type SceneLook } from '../../kit/svg/sceneLight';
+import { lowCabinet, plankFloor, rug, slippers } from '../../kit/svg/homes';
 
 const FLOOR = 640;
 const LAMP: [number, number] = [1030, 500];
@@ -31,9 +32,23 @@ function mirrorGlass(doc: SvgDoc): string {
   );
 }
 
+/** What lies about on the bedroom floor: a rug, slippers, a toy chest, books, a basket of yarn. */
+function bedroomFloor(doc: SvgDoc): string {
+  const out: string[] = [];
+  out.push(rug(560, 1000, 690, 770, '#4a2a3a', '#8a6a5a'));
+  out.push(slippers(470, 712, 22, '#8a6a7a'));
+  // A toy chest under the window, its lid shut, and a ball by it.
+  out.push(lowCabinet(doc, 50, 790, 170, 84, LIGHT, '#5a4034', 1), doc.icon('softball', 232, 744, 40));
+  // Books stacked on the floor by the wardrobe.
+  for (const [i, c] of ['#5a3a3a', '#3a4a5a', '#5a5a3a', '#4a3a5a'].entries()) out.push(rect(300 + (i % 2) * 4, 780 - i * 14, 90 - i * 6, 14, c), rect(300 + (i % 2) * 4, 780 - i * 14, 90 - i * 6, 3, '#ffffff', { opacity: 0.12 }));
+  out.push(shadowAway(doc, LIGHT, 300, 390, 780, 56, 0.45));
+  out.push(shadowAway(doc, LIGHT, 1160, 1240, 780, 50, 0.5), path('M1160 780 l6 -44 l68 0 l6 44 z', '#6a5030'), path('M1166 736 l68 0 l1 6 l-70 0 z', '#8a6a40'), doc.icon('yarn', 1172, 700, 40), doc.icon('yarn', 1200, 706, 34));
+  return g({}, ...out);
+}
+
 function background(ctx: ArtContext): string {
   const doc = sceneDoc(scene, ctx);
-  doc.add(interior(doc, { wall: '#33283f', floor: '#2a1f26', floorY: FLOOR, covering: 'damask', ceiling: 36 }));
+  doc.add(interior(doc, { wall: '#33283f', floor: '#2a1f26', floorY: FLOOR, covering: 'damask', ceiling: 36 }), plankFloor(doc, FLOOR, doc.height, doc.width, '#2e2228', 19));
   doc.add(nightWindow(doc, 90, 140, 200, 240, { moon: [0.25, 0.7], curtain: '#3e2a52', stars: 8 }));
   doc.add(polygon([[70, 400], [310, 400], [420, 800], [10, 800]], doc.linear([{ at: 0, color: '#aab8ff', opacity: 0.07 }, { at: 1, color: '#aab8ff', opacity: 0 }])));
   doc.add(cobweb(0, 36, 110, 'tl'));
@@ -54,6 +69,9 @@ function background(ctx: ArtContext): string {
   doc.add(rect(1124, 250, 152, 250, '#7a5a2e', { rx: 70 }), rect(1132, 256, 136, 238, '#2a1e16', { rx: 62 }));
   doc.add(mirrorGlass(doc));
   doc.add(doc.icon('lotion-bottle', 1130, 476, 40), doc.icon('lipstick', 1236, 484, 34));
+  // Shadows from the bedside lamp: the wardrobe and the bed to the left, the dresser to the right.
+  doc.add(shadowAway(doc, LIGHT, 340, 540, FLOOR, 220, 0.45), shadowAway(doc, LIGHT, 600, 960, FLOOR, 140, 0.45), shadowAway(doc, LIGHT, 1110, 1290, FLOOR, 120, 0.45));
+  doc.add(bedroomFloor(doc));
   // The bear on the floor in the lamp's light.
   doc.add(contactShadow(doc, 1362, FLOOR, 50, 8), doc.icon('teddy-bear', 1320, 560, 86));
   doc.add(doc.icon('high-heeled-shoe', 560, 600, 40), doc.icon('high-heeled-shoe', 592, 606, 36, { flip: true }));
