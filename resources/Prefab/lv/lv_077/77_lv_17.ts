@@ -15,7 +15,7 @@ export const scene: FindSceneSpec = {
     { name: 'spider', box: [1548, 118, 40, 40], picture: icon('spider'), tint: '#b0a8c0', float: [0, 46, 5] },
   ],
   spots: [
-    { name: 'window_face', label: '窗帘后的脸', box: [114, 166, 120, 140] },
+    { name: 'window_face', label: '窗帘后的脸', box: [108, 160, 132, 226] },
     { name: 'tv_ghost', label: '电视里爬出的人', box: [350, 440, 190, 196] },
     { name: 'portrait', label: '背对着你的遗照', box: [740, 236, 120, 156] },
     { name: 'smoke', label: '往下飘的香烟', box: [748, 394, 112, 132] },

@@ -6,7 +6,7 @@
 // at the rails.
 
 import { scene } from '../../../../../resources/Prefab/lv/lv_077/77_lv_15';
-import { ghostFace, hand, person, silhouette } from '../../kit/svg/figures';
+import { hand, person, silhouette } from '../../kit/svg/figures';
 import { contactShadow, glow } from '../../kit/svg/light';
 import { g, rect, text } from '../../kit/svg/markup';
 import { bench, exitSign, safetyLine, sign, stripLight, track } from '../../kit/svg/outdoors';
@@ -15,6 +15,7 @@ import type { SvgDoc } from '../../kit/svg/SvgDoc';
 import type { ArtContext, LevelArt } from '../../kit/art/artTypes';
 import { litPicture, placed, sceneDoc } from '../../kit/art/sceneArt';
 import { finishScene, type SceneLight, type SceneLook } from '../../kit/svg/sceneLight';
+import { watcherFace } from '../../kit/svg/paleWatcher';
 
 const LIGHT: SceneLight = { x: 760, y: 130, color: '#d8f0ff', reach: 1100 };
 const LOOK: SceneLook = { width: scene.width, height: scene.height, light: LIGHT, tint: '#6a7090', grade: 0.3, falloff: 0.5, vignette: 0.45 };
@@ -38,7 +39,7 @@ function train(doc: SvgDoc, faces: boolean): string {
   for (let i = 0; i < 4; i++) {
     const x = 44 + i * 96;
     out.push(rect(x, 398, 80, 88, faces ? '#2a3038' : '#1a2028', { rx: 8 }));
-    if (faces) out.push(g({ 'clip-path': doc.clip(rect(x, 398, 80, 88, '#000', { rx: 8 })) }, ghostFace(doc, x + 40, 446, 24)));
+    if (faces) out.push(g({ 'clip-path': doc.clip(rect(x, 398, 80, 88, '#000', { rx: 8 })) }, watcherFace(doc, x + 40, 448, 52, { tilt: -4 })));
     out.push(rect(x, 398, 80, 88, '#ffffff', { opacity: 0.07, rx: 8 }));
   }
   return g({}, ...out);

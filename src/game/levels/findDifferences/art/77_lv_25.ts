@@ -7,7 +7,7 @@
 // and an ice cream that steams.
 
 import { scene } from '../../../../../resources/Prefab/lv/lv_077/77_lv_25';
-import { drips, ghostFace, handprint, person, silhouette } from '../../kit/svg/figures';
+import { drips, handprint, person, silhouette } from '../../kit/svg/figures';
 import { cupboard } from '../../kit/svg/furniture';
 import { contactShadow, glow } from '../../kit/svg/light';
 import { litScene, litThing, shadowAway, type SceneLight, type SceneLook } from '../../kit/svg/sceneLight';
@@ -17,6 +17,7 @@ import { interior } from '../../kit/svg/rooms';
 import type { SvgDoc } from '../../kit/svg/SvgDoc';
 import type { ArtContext, LevelArt } from '../../kit/art/artTypes';
 import { placed, sceneDoc, thingPicture } from '../../kit/art/sceneArt';
+import { watcherFace } from '../../kit/svg/paleWatcher';
 
 const FLOOR = 640;
 const LAMP: SceneLight = { x: 300, y: 90, color: '#eef4ff', reach: 1100 };
@@ -99,7 +100,7 @@ function background(ctx: ArtContext): string {
 
 function glassFace(ctx: ArtContext): string {
   return thingPicture(placed(scene, 'glass_face'), ctx, (doc) =>
-    litThing(doc, LOOK, g({ opacity: 0.9 }, ghostFace(doc, 198, 300, 42), rect(150, 250, 96, 110, '#ffffff', { opacity: 0.06 }))));
+    litThing(doc, LOOK, g({ opacity: 0.9 }, watcherFace(doc, 198, 300, 84, { tilt: 4 }), rect(150, 250, 96, 110, '#ffffff', { opacity: 0.06 }))));
 }
 
 function umbrella(ctx: ArtContext): string {
