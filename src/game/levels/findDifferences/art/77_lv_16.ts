@@ -8,15 +8,16 @@
 import { scene } from '../../../../../resources/Prefab/lv/lv_077/77_lv_16';
 import { eyes, person, silhouette } from '../../kit/svg/figures';
 import { contactShadow, glow, pool } from '../../kit/svg/light';
-import { circle, ellipse, g, line, path, polygon, rect } from '../../kit/svg/markup';
+import { circle, ellipse, g, line, path, polygon, rect, text } from '../../kit/svg/markup';
 import { nightSky, skyline, streetLamp, wetGround } from '../../kit/svg/outdoors';
 import type { SvgDoc } from '../../kit/svg/SvgDoc';
 import type { ArtContext, LevelArt } from '../../kit/art/artTypes';
 import { litPicture, placed, sceneDoc } from '../../kit/art/sceneArt';
-import { finishScene, type SceneLight, type SceneLook } from '../../kit/svg/sceneLight';
+import { finishScene, shadowAway, type SceneLight, type SceneLook } from '../../kit/svg/sceneLight';
+import { rng } from '../../kit/svg/nature';
 
 const LIGHT: SceneLight = { x: 920, y: 380, color: '#f0c050', reach: 1100 };
-const LOOK: SceneLook = { width: scene.width, height: scene.height, light: LIGHT, tint: '#7a6a88', grade: 0.3, falloff: 0.5, vignette: 0.45 };
+const LOOK: SceneLook = { width: scene.width, height: scene.height, light: LIGHT, tint: '#6a6090', grade: 0.45, falloff: 0.6, vignette: 0.5 };
 
 const GROUND = 640;
 const WHEEL: [number, number, number] = [230, 300, 190];
@@ -74,6 +75,26 @@ function blownLeaves(): string {
   return g({}, ...out);
 }
 
+/** The fairground after closing: puddles, spilled popcorn and tickets, a closed sign, a full bin and a rope barrier along the front. */
+function groundClutter(doc: SvgDoc): string {
+  const rand = rng(16);
+  const out: string[] = [];
+  for (const [x, y, rx] of [[160, 700, 90], [700, 760, 120], [1000, 690, 70], [1500, 740, 80]] as const) out.push(ellipse(x, y, rx, rx * 0.16, '#2a2a3e'), ellipse(x - rx * 0.3, y - 2, rx * 0.3, 2, '#f0c050', { opacity: 0.25 }));
+  out.push(doc.icon('popcorn', 640, 680, 44, { rotate: 70 }));
+  for (let i = 0; i < 14; i++) out.push(circle(690 + rand() * 70, 712 + rand() * 20, 3 + rand() * 2, '#e8dcc0', { opacity: 0.8 }));
+  for (let i = 0; i < 8; i++) out.push(rect(80 + rand() * 1300, 660 + rand() * 120, 16, 9, i % 2 ? '#c04a4a' : '#d8c890', { opacity: 0.7, transform: `rotate(${rand() * 60 - 30} ${80 + i * 160} 700)` }));
+  out.push(doc.icon('cup-with-straw', 420, 720, 34, { rotate: -80 }));
+  // A closed sign on its stand between the balloon cart and the carousel.
+  out.push(shadowAway(doc, LIGHT, 660, 720, GROUND, 80, 0.5), rect(688, 590, 4, 50, '#4a4456'), rect(660, 560, 60, 34, '#d8d0c0', { rx: 3 }), rect(660, 560, 60, 34, 'none', { stroke: '#8a2a2a', 'stroke-width': 3, rx: 3 }), text(690, 583, 'CLOSED', { 'font-size': 12, 'font-weight': 'bold', fill: '#8a2a2a', 'text-anchor': 'middle' }));
+  // A bin by the lamp, too full to shut.
+  out.push(shadowAway(doc, LIGHT, 1530, 1580, 650, 60, 0.5), path('M1530 650 L1534 594 L1576 594 L1580 650 Z', '#3a4a3a'), rect(1528, 588, 54, 8, '#4a5a4a', { rx: 2 }), doc.icon('newspaper', 1536, 566, 30), rect(1532, 594, 20, 56, '#ffffff', { opacity: 0.06 }));
+  // Rope barrier along the front, sagging between its posts.
+  const posts = [40, 330, 620, 910, 1200, 1490];
+  for (let i = 0; i < posts.length - 1; i++) out.push(path(`M${posts[i]} 742 Q${(posts[i]! + posts[i + 1]!) / 2} 772 ${posts[i + 1]} 742`, 'none', { stroke: '#7a2030', 'stroke-width': 5 }), path(`M${posts[i]} 741 Q${(posts[i]! + posts[i + 1]!) / 2} 771 ${posts[i + 1]} 741`, 'none', { stroke: '#c05060', 'stroke-width': 1.5, opacity: 0.6 }));
+  for (const x of posts) out.push(shadowAway(doc, LIGHT, x - 6, x + 6, 800, 70, 0.5), rect(x - 6, 734, 12, 70, '#8a86a0'), rect(x - 6, 734, 4, 70, '#c8c4d8', { opacity: 0.6 }), circle(x, 732, 8, '#c8b060'));
+  return g({}, ...out);
+}
+
 function background(ctx: ArtContext): string {
   const doc = sceneDoc(scene, ctx);
   doc.add(nightSky(doc, GROUND, [760, 120, 36], 70));
@@ -88,7 +109,8 @@ function background(ctx: ArtContext): string {
   }
   for (let i = 0; i < 24; i++) {
     const a = (i / 24) * Math.PI * 2;
-    doc.add(circle(WHEEL[0] + Math.cos(a) * WHEEL[2], WHEEL[1] + Math.sin(a) * WHEEL[2], 4, i % 2 ? '#f0c050' : '#ff7a8a'));
+    // Every fifth bulb is dead.
+    doc.add(circle(WHEEL[0] + Math.cos(a) * WHEEL[2], WHEEL[1] + Math.sin(a) * WHEEL[2], 4, i % 5 === 0 ? '#3a3440' : i % 2 ? '#f0c050' : '#ff7a8a'));
   }
   doc.add(circle(WHEEL[0], WHEEL[1], 16, '#8a86a0'));
   for (let i = 0; i < 8; i++) {
@@ -115,6 +137,7 @@ function background(ctx: ArtContext): string {
   // Bunting between two poles, a lamp, a real father and son walking home.
   doc.add(bunting(doc));
   doc.add(streetLamp(doc, 1500, GROUND, 320, true, 'left'));
+  doc.add(groundClutter(doc));
   finishScene(doc, LOOK);
   return doc.toString();
 }
