@@ -208,7 +208,7 @@ const mode4: LevelMode = [
   }),
   entry('77_lv_1', 0, {
     level: '找出古画里藏着的6件新玩意',
-    result: '古人也爱赶时髦',
+    result: '街上那个白衣孩子，没有影子',
   }),
   entry('77_lv_2', 1, {
     level: '找出画中5样不属于古代的东西',
