@@ -14,7 +14,7 @@ export const painting: PaintingSpec = {
     { name: 'skis', faultName: '滑雪板', box: [596, 722, 140, 22], hit: [604, 676, 124, 96] },
     { name: 'down_jacket', faultName: '羽绒服', box: [1006, 788, 76, 104], hit: [996, 788, 96, 104] },
     { name: 'thermos', faultName: '保温杯', box: [1130, 864, 22, 40], hit: [1096, 836, 96, 96] },
-    { name: 'street_lamp', faultName: '路灯', box: [1496, 440, 70, 290] },
+    { name: 'street_lamp', faultName: '路灯', box: [1496, 440, 70, 290], hit: [1486, 440, 92, 290] },
   ],
 };
 
