@@ -216,7 +216,7 @@ const mode4: LevelMode = [
   }),
   entry('77_lv_3', 2, {
     level: '找出夜宴图里的6件现代物品',
-    result: '这场夜宴，有客人不是古人',
+    result: '屏风后面那张白脸，不在宾客名单上',
   }),
   entry('77_lv_4', 3, {
     level: '找出古画中的7件现代物品',

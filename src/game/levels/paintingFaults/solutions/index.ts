@@ -5,6 +5,7 @@ import type { LevelSolution } from '../../bot/LevelSolution';
 import { painting as lv1 } from '../../../../../resources/Prefab/lv/lv_077/77_lv_1';
 import { painting as lv10 } from '../../../../../resources/Prefab/lv/lv_077/77_lv_10';
 import { painting as lv2 } from '../../../../../resources/Prefab/lv/lv_077/77_lv_2';
+import { painting as lv3 } from '../../../../../resources/Prefab/lv/lv_077/77_lv_3';
 import type { PaintingSpec } from '../paintingTypes';
 
 const FAULTS = 'map/show/content/faults';
@@ -13,4 +14,4 @@ function tapEveryFault(spec: PaintingSpec): LevelSolution {
   return { level: spec.name, outcome: 'SUCCESS_LAYER', steps: spec.faults.map((f) => ({ tap: `${FAULTS}/${f.name}` })) };
 }
 
-export const solutions: readonly LevelSolution[] = [lv10, lv1, lv2].map(tapEveryFault);
+export const solutions: readonly LevelSolution[] = [lv10, lv1, lv2, lv3].map(tapEveryFault);
