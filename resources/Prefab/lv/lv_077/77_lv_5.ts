@@ -10,7 +10,7 @@ export const painting: PaintingSpec = {
   width: 1800,
   height: 1040,
   faults: [
-    { name: 'container', faultName: '集装箱', box: [180, 700, 170, 80] },
+    { name: 'container', faultName: '集装箱', box: [180, 700, 170, 80], hit: [180, 694, 170, 90] },
     { name: 'life_jacket', faultName: '救生衣', box: [384, 704, 44, 58], hit: [358, 684, 96, 96] },
     { name: 'traffic_light', faultName: '红绿灯', box: [880, 300, 34, 150], hit: [853, 300, 88, 150] },
     { name: 'hard_hat', faultName: '安全帽', box: [456, 488, 32, 20], hit: [424, 452, 96, 96] },
