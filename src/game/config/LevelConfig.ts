@@ -228,7 +228,7 @@ const mode4: LevelMode = [
   }),
   entry('77_lv_6', 5, {
     level: '找出仕女图里的6件现代物品',
-    result: '半夜别盯着古画看太久',
+    result: '镜子里的那张脸，在看你，不在看她',
   }),
   // Tap-to-find on a panned strip.
   entry('77_lv_31', 30, {

@@ -7,6 +7,7 @@ import { art as lv2 } from './77_lv_2';
 import { art as lv3 } from './77_lv_3';
 import { art as lv4 } from './77_lv_4';
 import { art as lv5 } from './77_lv_5';
+import { art as lv6 } from './77_lv_6';
 import { paintingCommonEntry } from './common';
 
-export const levelArts: readonly LevelArtEntry[] = [paintingCommonEntry, lv10, lv1, lv2, lv3, lv4, lv5];
+export const levelArts: readonly LevelArtEntry[] = [paintingCommonEntry, lv10, lv1, lv2, lv3, lv4, lv5, lv6];
