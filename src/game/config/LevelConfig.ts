@@ -261,7 +261,7 @@ const mode5: LevelMode = [
   // Modern things hidden in an old painting.
   entry('77_lv_8', 11, {
     level: '找出山水画里的6件现代物品',
-    result: '山里的隐士，原来也网购',
+    result: '隐士也网购，雾里那张脸却一直没走',
   }),
   // A lens that shows what really stands there.
   entry('77_lv_35', 34, {

@@ -10,6 +10,7 @@ import { painting as lv4 } from '../../../../../resources/Prefab/lv/lv_077/77_lv
 import { painting as lv5 } from '../../../../../resources/Prefab/lv/lv_077/77_lv_5';
 import { painting as lv6 } from '../../../../../resources/Prefab/lv/lv_077/77_lv_6';
 import { painting as lv7 } from '../../../../../resources/Prefab/lv/lv_077/77_lv_7';
+import { painting as lv8 } from '../../../../../resources/Prefab/lv/lv_077/77_lv_8';
 import type { PaintingSpec } from '../paintingTypes';
 
 const FAULTS = 'map/show/content/faults';
@@ -18,4 +19,4 @@ function tapEveryFault(spec: PaintingSpec): LevelSolution {
   return { level: spec.name, outcome: 'SUCCESS_LAYER', steps: spec.faults.map((f) => ({ tap: `${FAULTS}/${f.name}` })) };
 }
 
-export const solutions: readonly LevelSolution[] = [lv10, lv1, lv2, lv3, lv4, lv5, lv6, lv7].map(tapEveryFault);
+export const solutions: readonly LevelSolution[] = [lv10, lv1, lv2, lv3, lv4, lv5, lv6, lv7, lv8].map(tapEveryFault);
