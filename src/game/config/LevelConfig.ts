@@ -439,8 +439,8 @@ const mode7: LevelMode = [
   }),
   // Modern things hidden in an old painting.
   entry('77_lv_9', 16, {
-    level: '找出古画中的8件现代物品',
-    result: '这幅画，半夜会换一个样子',
+    level: '找出月夜图中的8件现代物品',
+    result: '桥上没人，水里却站着一个',
   }),
   // Twin pictures, one above the other.
   entry('77_lv_48', 55, {

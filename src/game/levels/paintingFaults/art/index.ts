@@ -10,6 +10,7 @@ import { art as lv5 } from './77_lv_5';
 import { art as lv6 } from './77_lv_6';
 import { art as lv7 } from './77_lv_7';
 import { art as lv8 } from './77_lv_8';
+import { art as lv9 } from './77_lv_9';
 import { paintingCommonEntry } from './common';
 
-export const levelArts: readonly LevelArtEntry[] = [paintingCommonEntry, lv10, lv1, lv2, lv3, lv4, lv5, lv6, lv7, lv8];
+export const levelArts: readonly LevelArtEntry[] = [paintingCommonEntry, lv10, lv1, lv2, lv3, lv4, lv5, lv6, lv7, lv8, lv9];
