@@ -286,7 +286,7 @@ const mode5: LevelMode = [
   // Modern things hidden in an old painting.
   entry('77_lv_7', 12, {
     level: '找出宫廷画里的7件现代物品',
-    result: '御膳是外卖，站班的官员里有一个一直在看你',
+    result: '御膳是外卖，有个官员一直在看你',
   }),
   // Animals hidden in a wide picture, invisible until found.
   entry('77_lv_12', 15, {
