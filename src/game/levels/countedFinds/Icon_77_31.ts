@@ -2,9 +2,8 @@
 // child, hidden at load; a tap (not the end of a pan) shows the mark, stops
 // listening and hands the thing's picture and name to the controller.
 
-import { registerComponent } from '../../../engine/core/registry';
-import type { ComponentSchema } from '../../../engine/core/schema';
-import type { SpriteFrame } from '../../../engine/core/SpriteFrame';
+import { registerComponent } from '@engine';
+import type { ComponentSchema, SpriteFrame } from '@engine';
 import { SpotBase } from '../findDifferences/SpotBase';
 import { ancestorComponent } from '../findDifferences/spotTouch';
 import type { Level_77_31 } from './Level_77_31';

@@ -8,10 +8,8 @@
 // "icon" and "lable"), "mask" (the window) holding "zi" (the strip), whose
 // child "btn" holds the spots, so they pan with the picture.
 
-import type { Node } from '../../../engine/core/Node';
-import { registerComponent } from '../../../engine/core/registry';
-import type { ComponentSchema } from '../../../engine/core/schema';
-import type { SpriteFrame } from '../../../engine/core/SpriteFrame';
+import type { Node, ComponentSchema, SpriteFrame } from '@engine';
+import { registerComponent } from '@engine';
 import { fillAnswerSlot, writePlan } from '../findDifferences/findTally';
 import { StripPan } from '../findDifferences/StripPan';
 import { LevelUIBase } from '../LevelUIBase';

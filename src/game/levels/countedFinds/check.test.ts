@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PlainNodeData } from '../../../engine/assets';
-import type { Node } from '../../../engine/core';
+import type { PlainNodeData, Node } from '@engine';
 import { registerGameResources } from '../../boot/registerGameResources';
 import '../../registerGameComponents';
 import '.';

@@ -4,8 +4,8 @@
 // least a fingertip in size, can be panned fully into the window and is what
 // a tap on its middle reaches. Spots must not overlap.
 
-import type { Node } from '../../../engine/core';
-import type { Harness } from '../../../engine/testing';
+import type { Node } from '@engine';
+import type { Harness } from '@engine/testing';
 import { inside, overlapProblems, tapReaches } from '../kit/spotChecks';
 import type { FamilyCheck, FamilyCheckResult } from '../LevelFamilyContent';
 import { MIN_HIT } from './countedScene';

@@ -3,7 +3,7 @@
 // vignette fixed over the window, the count, the answer slots and the marks.
 // Other counted find families may build their prefabs with it.
 
-import type { ComponentData, PlainNodeData, PrefabData } from '../../../engine/assets';
+import type { ComponentData, PlainNodeData, PrefabData } from '@engine';
 import { answerNodes, backdropNode, failMarkNode, panHintNodes, planNodes, winMarkNode, windowRules } from '../kit/levelChrome';
 import { PAN_HINT_GAP, SCREEN_HEIGHT, SCREEN_WIDTH, SLOTS_Y, SLOTTED_HUD_Y, SLOTTED_WINDOW } from '../kit/levelLayout';
 import { boxToNode, ringNode, spriteComponent } from '../kit/sceneNodes';

@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { NodeData, PrefabData } from '../../../engine/assets';
-import { Label } from '../../../engine/components/Label';
-import { Sprite } from '../../../engine/components/Sprite';
-import type { Node } from '../../../engine/core';
-import { SpriteFrame } from '../../../engine/core/SpriteFrame';
+import type { NodeData, PrefabData, Node } from '@engine';
+import { Label, Sprite, SpriteFrame } from '@engine';
 import '../../registerGameComponents';
 import '.';
 import { openLevel, watchLevels } from '../findDifferences/testSupport';
