@@ -233,7 +233,7 @@ const mode4: LevelMode = [
   // Tap-to-find on a panned strip.
   entry('77_lv_31', 30, {
     level: '找出走廊6个鬼影',
-    result: '走廊尽头的灯，一直在闪',
+    result: '那盏灯一灭，它们就都过来了',
   }),
   entry('77_lv_32', 31, {
     level: '找出地铁7个怪人',
