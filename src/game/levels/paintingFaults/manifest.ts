@@ -6,6 +6,6 @@ import * as components from './index';
 export const family: LevelFamily = {
   name: 'paintingFaults',
   title: 'find the modern things in an old painting',
-  levels: ['77_lv_10'],
+  levels: ['77_lv_10', '77_lv_9'],
   components: Object.values(components),
 };

@@ -5,7 +5,7 @@
 
 import { fromScene, type ArtContext, type LevelArt, type LevelArtEntry } from '../../kit/art/artTypes';
 import { SCENE_SCALE, THING_SCALE } from '../../kit/art/sceneArt';
-import { g } from '../../kit/svg/markup';
+import { el, g } from '../../kit/svg/markup';
 import { SvgDoc } from '../../kit/svg/SvgDoc';
 import type { FaultSpec, PaintingSpec } from '../paintingTypes';
 import { ageGrade, silkOver } from './ink';
@@ -19,6 +19,12 @@ export interface PaintingDrawing {
   night?: number;
   /** Seed of the silk's weave. */
   silk?: number;
+  /**
+   * Lay the weave and the grade over a thing's own strokes only, not over
+   * the clear parts of its box, which would show as a tinted patch on the
+   * painting under it.
+   */
+  gradeOnPaintOnly?: boolean;
 }
 
 function faultOf(spec: PaintingSpec, name: string): FaultSpec {
@@ -42,7 +48,17 @@ export function paintingArt(spec: PaintingSpec, drawing: PaintingDrawing): Level
         const [x, y, w, h] = faultOf(spec, f.name).box;
         const doc = new SvgDoc(w, h, { scale: THING_SCALE, icons: ctx.icons });
         const clip = doc.clip(`<rect x="${x}" y="${y}" width="${w}" height="${h}"/>`);
-        doc.add(g({ transform: `translate(${-x} ${-y})` }, g({ 'clip-path': clip }, draw(doc), silkOver(doc, f.box, drawing.silk ?? 1), ageGrade(doc, spec.width, spec.height, night, f.box))));
+        const thing = draw(doc);
+        const silk = silkOver(doc, f.box, drawing.silk ?? 1);
+        const grade = ageGrade(doc, spec.width, spec.height, night, f.box);
+        if (drawing.gradeOnPaintOnly) {
+          const painted = doc.id('t');
+          const mask = doc.id('m');
+          doc.def(el('mask', { id: mask, maskUnits: 'userSpaceOnUse', x, y, width: w, height: h, style: 'mask-type:alpha' }, el('use', { href: `#${painted}` })));
+          doc.add(g({ transform: `translate(${-x} ${-y})` }, g({ 'clip-path': clip }, g({ id: painted }, thing), g({ mask: `url(#${mask})` }, silk, grade))));
+        } else {
+          doc.add(g({ transform: `translate(${-x} ${-y})` }, g({ 'clip-path': clip }, thing, silk, grade)));
+        }
         out[f.name] = doc.toString();
       }
       return out;

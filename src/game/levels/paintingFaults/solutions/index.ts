@@ -3,6 +3,7 @@
 
 import type { LevelSolution } from '../../bot/LevelSolution';
 import { painting as lv10 } from '../../../../../resources/Prefab/lv/lv_077/77_lv_10';
+import { painting as lv9 } from '../../../../../resources/Prefab/lv/lv_077/77_lv_9';
 import type { PaintingSpec } from '../paintingTypes';
 
 const FAULTS = 'map/show/content/faults';
@@ -11,4 +12,4 @@ function tapEveryFault(spec: PaintingSpec): LevelSolution {
   return { level: spec.name, outcome: 'SUCCESS_LAYER', steps: spec.faults.map((f) => ({ tap: `${FAULTS}/${f.name}` })) };
 }
 
-export const solutions: readonly LevelSolution[] = [lv10].map(tapEveryFault);
+export const solutions: readonly LevelSolution[] = [lv10, lv9].map(tapEveryFault);
