@@ -85,9 +85,22 @@ function hills(doc: SvgDoc): string {
     path('M944 306 Q1020 326 1100 312', 'none', { stroke: INK, 'stroke-width': 1.1, opacity: 0.45 }),
     path('M944 314 Q1020 336 1100 322', 'none', { stroke: INK, 'stroke-width': 1, opacity: 0.4 }),
     // Dots of shrubs along the hill.
-    ...Array.from({ length: 18 }, (_, i) => ellipse(600 + i * 28, 486 - i * 2.4 + (i % 3) * 5, 7, 4, mix(MALACHITE, INK, 0.6), { opacity: 0.7 })),
+    ...shrubs(),
     mist(doc, 500, 490, 600, 90, 0.6),
   );
+}
+
+/** Clumps of ink dots for the shrubs on the near hill, thicker along the ridge. */
+function shrubs(): string[] {
+  const r = rng(95);
+  const out: string[] = [];
+  for (let c = 0; c < 9; c++) {
+    const cx = 600 + r() * 480;
+    const ridge = cx < 820 ? 520 - ((cx - 560) / 260) * 58 : 462 - ((cx - 820) / 280) * 26;
+    const cy = ridge + 8 + r() * 40;
+    for (let k = 0; k < 7; k++) out.push(ellipse(cx + (r() - 0.5) * 34, cy + (r() - 0.5) * 12, 2.5 + r() * 4, 2 + r() * 2.5, mix(MALACHITE, INK, 0.45 + r() * 0.3), { opacity: 0.75 }));
+  }
+  return out;
 }
 
 function beyondTheWall(doc: SvgDoc): string {
@@ -202,6 +215,9 @@ function pond(doc: SvgDoc): string {
     ...Array.from({ length: 40 }, (_, i) => path(`M${r() * W} ${POND.top + 20 + r() * (POND.bottom - POND.top - 30)} h${30 + r() * 80}`, 'none', { stroke: lighten(NIGHT_WATER, 0.25), 'stroke-width': 1.2, opacity: 0.35 })),
     // The far bank's rocks and the pavilion, mirrored.
     reflection(g({}, pavilion(doc, 60, 1000, 300, 240)), 1004, 40, 380, 160, 0.18, 52),
+    // The people on the bridge in the water, under the leaves that float over them.
+    reflection(g({}, ...CROSSING.slice(0, 1).map((p) => person(doc, p)), unseen(doc)), BRIDGE[0]![1] + DECK + 2, 900, 1100, 190, 0.42, 81),
+    reflection(g({}, ...CROSSING.slice(1).map((p) => person(doc, p))), BRIDGE[3]![1] + DECK + 2, 440, 660, 190, 0.36, 82),
     ...leaves,
     ...standing.map(([x, w, hgt, rx], i) => standingLeaf(doc, x, w, hgt, rx, 60 + i)),
     ...flowers.map(([x, w, hgt, s], i) => lotusFlower(doc, x, w, hgt, s, 70 + i)),
@@ -239,9 +255,6 @@ function bridge(doc: SvgDoc): string {
   const sleeve = mix(lady.robe, INK, 0.15);
   return g(
     {},
-    // The reflections first, so the bridge's posts stand in them.
-    reflection(g({}, ...CROSSING.slice(0, 1).map((p) => person(doc, p)), unseen(doc)), BRIDGE[0]![1] + DECK + 2, 900, 1100, 190, 0.42, 81),
-    reflection(g({}, ...CROSSING.slice(1).map((p) => person(doc, p))), BRIDGE[3]![1] + DECK + 2, 440, 660, 190, 0.36, 82),
     zigzagBridge(doc, BRIDGE, DECK),
     ...CROSSING.map((p) => person(doc, p)),
     // The lady's arm raised towards the lotuses.
