@@ -6,6 +6,6 @@ import * as components from './index';
 export const family: LevelFamily = {
   name: 'paintingFaults',
   title: 'find the modern things in an old painting',
-  levels: ['77_lv_10', '77_lv_9', '77_lv_8'],
+  levels: ['77_lv_10', '77_lv_9', '77_lv_8', '77_lv_7'],
   components: Object.values(components),
 };

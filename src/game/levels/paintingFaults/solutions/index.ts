@@ -5,6 +5,7 @@ import type { LevelSolution } from '../../bot/LevelSolution';
 import { painting as lv10 } from '../../../../../resources/Prefab/lv/lv_077/77_lv_10';
 import { painting as lv9 } from '../../../../../resources/Prefab/lv/lv_077/77_lv_9';
 import { painting as lv8 } from '../../../../../resources/Prefab/lv/lv_077/77_lv_8';
+import { painting as lv7 } from '../../../../../resources/Prefab/lv/lv_077/77_lv_7';
 import type { PaintingSpec } from '../paintingTypes';
 
 const FAULTS = 'map/show/content/faults';
@@ -13,4 +14,4 @@ function tapEveryFault(spec: PaintingSpec): LevelSolution {
   return { level: spec.name, outcome: 'SUCCESS_LAYER', steps: spec.faults.map((f) => ({ tap: `${FAULTS}/${f.name}` })) };
 }
 
-export const solutions: readonly LevelSolution[] = [lv10, lv9, lv8].map(tapEveryFault);
+export const solutions: readonly LevelSolution[] = [lv10, lv9, lv8, lv7].map(tapEveryFault);
