@@ -404,5 +404,4 @@ export const art = paintingEntry(painting, {
   },
   night: 0.36,
   silk: 7,
-  gradeOnPaintOnly: true,
 });

@@ -335,5 +335,4 @@ export const art = paintingEntry(painting, {
   },
   night: 0.38,
   silk: 5,
-  gradeOnPaintOnly: true,
 });

@@ -501,5 +501,4 @@ export const art = paintingEntry(painting, {
   },
   night: 0.5,
   silk: 3,
-  gradeOnPaintOnly: true,
 });

@@ -19,12 +19,6 @@ export interface PaintingDrawing {
   night?: number;
   /** Seed of the silk's weave. */
   silk?: number;
-  /**
-   * Lay the weave and the grade over a thing's own strokes only, not over
-   * the clear parts of its box, which would show as a tinted patch on the
-   * painting under it.
-   */
-  gradeOnPaintOnly?: boolean;
 }
 
 function faultOf(spec: PaintingSpec, name: string): FaultSpec {
@@ -49,16 +43,11 @@ export function paintingArt(spec: PaintingSpec, drawing: PaintingDrawing): Level
         const doc = new SvgDoc(w, h, { scale: THING_SCALE, icons: ctx.icons });
         const clip = doc.clip(`<rect x="${x}" y="${y}" width="${w}" height="${h}"/>`);
         const thing = draw(doc);
-        const silk = silkOver(doc, f.box, drawing.silk ?? 1);
-        const grade = ageGrade(doc, spec.width, spec.height, night, f.box);
-        if (drawing.gradeOnPaintOnly) {
-          const painted = doc.id('t');
-          const mask = doc.id('m');
-          doc.def(el('mask', { id: mask, maskUnits: 'userSpaceOnUse', x, y, width: w, height: h, style: 'mask-type:alpha' }, el('use', { href: `#${painted}` })));
-          doc.add(g({ transform: `translate(${-x} ${-y})` }, g({ 'clip-path': clip }, g({ id: painted }, thing), g({ mask: `url(#${mask})` }, silk, grade))));
-        } else {
-          doc.add(g({ transform: `translate(${-x} ${-y})` }, g({ 'clip-path': clip }, thing, silk, grade)));
-        }
+        // The weave and the grade go over the thing's own strokes only, by its outline as a mask.
+        const mask = doc.id('m');
+        doc.def(el('mask', { id: mask, maskUnits: 'userSpaceOnUse', x, y, width: w, height: h, style: 'mask-type:alpha' }, thing));
+        const over = g({ mask: `url(#${mask})` }, silkOver(doc, f.box, drawing.silk ?? 1), ageGrade(doc, spec.width, spec.height, night, f.box));
+        doc.add(g({ transform: `translate(${-x} ${-y})` }, g({ 'clip-path': clip }, thing, over)));
         out[f.name] = doc.toString();
       }
       return out;
