@@ -48,7 +48,8 @@ export const parts = [Node, tween, GameData, Harness, core];
 export type Parts = [Vec2Like, Tween, Destroyable];
 `;
 
-describe('useEngineEntry', () => {
+// Each case builds a TypeScript program over the whole game: seconds, more on a busy machine.
+describe('useEngineEntry', { timeout: 60_000 }, () => {
   it('rewrites public names to the entries, keeps the rest, and leaves its own output alone', () => {
     const first = rewriteProgram(loadProgram(new Map([[FILE, BEFORE]])));
     expect(first.texts.get(FILE)).toBe(AFTER);

@@ -3,7 +3,7 @@
 // shower curtain, a loose tile), one behind the mirror cabinet's door, one
 // the hot tap's steam brings out on the tall mirror, and one in the vent once
 // its fan is stopped by the pull cord.
-import type { PlainNodeData } from '../../../../src/engine/assets';
+import type { PlainNodeData } from '@engine';
 import type { Box, FindSceneSpec } from '../../../../src/game/levels/kit/sceneTypes';
 import { plainFindPrefab, propNode } from '../../../../src/game/levels/propFinds/plainFindPrefab';
 

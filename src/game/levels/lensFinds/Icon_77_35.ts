@@ -1,6 +1,6 @@
 // A spot of the lens level over a fixed picture.
 
-import { registerComponent } from '../../../engine/core/registry';
+import { registerComponent } from '@engine';
 import { LensSpot } from './LensSpot';
 
 export class Icon_77_35 extends LensSpot {

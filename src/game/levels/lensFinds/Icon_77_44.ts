@@ -1,7 +1,7 @@
 // A spot of the haggling level: lens-gated in the first group of "btn", open
 // from the start in the second.
 
-import { registerComponent } from '../../../engine/core/registry';
+import { registerComponent } from '@engine';
 import { LensSpot } from './LensSpot';
 
 export class Icon_77_44 extends LensSpot {

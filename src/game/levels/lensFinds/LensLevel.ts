@@ -7,12 +7,8 @@
 // The lens lies on the picture, moves at two thirds of the finger's speed and
 // stays wholly on the picture, so it can never be pushed out of reach.
 
-import { Graphics } from '../../../engine/components/Graphics';
-import { NodeEventType, type TouchEvent } from '../../../engine/core/Event';
-import { Color } from '../../../engine/core/math';
-import type { Node } from '../../../engine/core/Node';
-import type { ComponentSchema } from '../../../engine/core/schema';
-import { Tween, tween } from '../../../engine/tween';
+import { Graphics, NodeEventType, type TouchEvent, Color, Tween, tween } from '@engine';
+import type { Node, ComponentSchema } from '@engine';
 import { LevelUIBase } from '../LevelUIBase';
 import { fillAnswerSlot, slotCount, writeLabel, writePlan } from './answerSlots';
 import { lensOverSpot } from './lensGeometry';

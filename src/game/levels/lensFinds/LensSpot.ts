@@ -5,11 +5,8 @@
 // that turns into a drag moves the lens instead, so the lens never sticks
 // under a spot it has just uncovered.
 
-import { Component } from '../../../engine/core/Component';
-import { NodeEventType, type TouchEvent } from '../../../engine/core/Event';
-import type { Node } from '../../../engine/core/Node';
-import type { ComponentSchema } from '../../../engine/core/schema';
-import type { SpriteFrame } from '../../../engine/core/SpriteFrame';
+import { Component, NodeEventType, type TouchEvent } from '@engine';
+import type { Node, ComponentSchema, SpriteFrame } from '@engine';
 import { AudioManager } from '../../manager/AudioManager';
 import type { LensLevel } from './LensLevel';
 import { TAP_SLOP, isTap, travelled } from './touchTap';

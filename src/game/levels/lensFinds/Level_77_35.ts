@@ -5,8 +5,8 @@
 // picture: its layers, the mask with the second layer, the lens and "btn"
 // with the spots), "plan", "answer", "title" with "lable", "dd", "xx".
 
-import type { Node } from '../../../engine/core/Node';
-import { registerComponent } from '../../../engine/core/registry';
+import type { Node } from '@engine';
+import { registerComponent } from '@engine';
 import { LensLevel } from './LensLevel';
 import type { LensSpot } from './LensSpot';
 

@@ -11,10 +11,8 @@
 // the second layer, the lens and "btn"), "plan", "answer", "title", the price
 // label node, "dd", "xx".
 
-import { Label } from '../../../engine/components/Label';
-import type { Node } from '../../../engine/core/Node';
-import { registerComponent } from '../../../engine/core/registry';
-import type { ComponentSchema } from '../../../engine/core/schema';
+import { Label, registerComponent } from '@engine';
+import type { Node, ComponentSchema } from '@engine';
 import { LensLevel } from './LensLevel';
 import type { LensSpot } from './LensSpot';
 import { spotsOf } from './Level_77_35';

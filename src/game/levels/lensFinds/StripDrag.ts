@@ -5,9 +5,8 @@
 // the screen comes to rest at the upper bound. While `blocked` says so (a prop
 // is being dragged) the strip ignores the finger altogether.
 
-import { DESIGN_WIDTH } from '../../../engine/core/view';
-import { NodeEventType, type TouchEvent } from '../../../engine/core/Event';
-import type { Node } from '../../../engine/core/Node';
+import { DESIGN_WIDTH, NodeEventType, type TouchEvent } from '@engine';
+import type { Node } from '@engine';
 import { TAP_SLOP, travelled } from './touchTap';
 
 export interface StripDragOptions {

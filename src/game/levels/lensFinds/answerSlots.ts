@@ -1,10 +1,8 @@
 // The bookkeeping of a counted find: the progress label "found/total" and the
 // answer slots, filled in child order with each find's picture and name.
 
-import { Label } from '../../../engine/components/Label';
-import { Sprite } from '../../../engine/components/Sprite';
-import type { Node } from '../../../engine/core/Node';
-import type { SpriteFrame } from '../../../engine/core/SpriteFrame';
+import { Label, Sprite } from '@engine';
+import type { Node, SpriteFrame } from '@engine';
 
 /** Writes "found/total" into the progress label. */
 export function writePlan(plan: Node | null, found: number, total: number): void {

@@ -5,8 +5,8 @@
 // the spot must lie inside the picture window with its ring, be what a tap
 // on its middle reaches, and be at least 88 x 88; spots must not overlap.
 
-import type { Node } from '../../../engine/core';
-import type { Harness } from '../../../engine/testing';
+import type { Node } from '@engine';
+import type { Harness } from '@engine/testing';
 import { inside, overlaps, tapReaches } from '../kit/spotChecks';
 import type { FamilyCheck, FamilyCheckResult } from '../LevelFamilyContent';
 import { LensLevel } from './LensLevel';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Label } from '../../../engine/components/Label';
-import { Harness } from '../../../engine/testing';
+import { Label } from '@engine';
+import { Harness } from '@engine/testing';
 import '../../registerGameComponents';
 import { registerGameResources } from '../../boot/registerGameResources';
 import { levelPrefabPath } from '../../config/AssetConfig';

@@ -4,7 +4,7 @@
 // "btn"; under the window the count, the answer slots, the floating title and
 // the marks.
 
-import type { PlainNodeData, PrefabData } from '../../../engine/assets';
+import type { PlainNodeData, PrefabData } from '@engine';
 import { answerNodes, backdropNode, failMarkNode, panHintNodes, planNodes, winMarkNode, windowRules, type SlotGrid } from '../kit/levelChrome';
 import { PAN_HINT_GAP, SCREEN_HEIGHT, SCREEN_WIDTH } from '../kit/levelLayout';
 import { boxToNode, labelNode, pictureNode, ringNode } from '../kit/sceneNodes';

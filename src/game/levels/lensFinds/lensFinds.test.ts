@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { NodeData, PrefabData } from '../../../engine/assets';
-import { Graphics } from '../../../engine/components/Graphics';
-import { Label } from '../../../engine/components/Label';
-import type { Node } from '../../../engine/core';
+import type { NodeData, PrefabData, Node } from '@engine';
+import { Graphics, Label } from '@engine';
 import '../../registerGameComponents';
 import '.';
 import { openLevel, watchLevels } from '../findDifferences/testSupport';

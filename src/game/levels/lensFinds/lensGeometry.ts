@@ -2,8 +2,8 @@
 // Both are worked out in world space from where the nodes really sit, so a
 // spot counts as under the lens exactly when the player sees it there.
 
-import type { Node } from '../../../engine/core/Node';
-import { Rect } from '../../../engine/core/math';
+import type { Node } from '@engine';
+import { Rect } from '@engine';
 
 /** The lens box: the `rect` node's width and height, centred on the `rect` node. */
 export function lensBox(rect: Node): Rect {

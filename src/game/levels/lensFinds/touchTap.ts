@@ -2,7 +2,7 @@
 // finger that travelled further than this was moving the lens, the picture
 // or a prop, not tapping.
 
-import type { TouchEvent } from '../../../engine/core/Event';
+import type { TouchEvent } from '@engine';
 
 /** How far (design units) a finger may travel and still count as a tap. */
 export const TAP_SLOP = 24;

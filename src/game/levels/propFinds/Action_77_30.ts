@@ -8,12 +8,8 @@
 // On the last tap `icon_1` hides (what was in the way) and the secret
 // `btn_icon` comes out.
 
-import { Component } from '../../../engine/core/Component';
-import { NodeEventType, type TouchEvent } from '../../../engine/core/Event';
-import type { Node } from '../../../engine/core/Node';
-import { registerComponent } from '../../../engine/core/registry';
-import type { ComponentSchema } from '../../../engine/core/schema';
-import { Tween, tween } from '../../../engine/tween';
+import { Component, NodeEventType, type TouchEvent, registerComponent, Tween, tween } from '@engine';
+import type { Node, ComponentSchema } from '@engine';
 import { AudioManager } from '../../manager/AudioManager';
 import { isTap } from '../lensFinds/touchTap';
 import { revealSecret } from './revealSecret';

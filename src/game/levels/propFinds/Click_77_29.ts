@@ -3,12 +3,8 @@
 // shows, and `btn_icon` (what was inside) comes out. Each tap shakes it.
 // Registered as "77_29_Click".
 
-import { Component } from '../../../engine/core/Component';
-import { NodeEventType, type TouchEvent } from '../../../engine/core/Event';
-import type { Node } from '../../../engine/core/Node';
-import { registerComponent } from '../../../engine/core/registry';
-import type { ComponentSchema } from '../../../engine/core/schema';
-import { tween } from '../../../engine/tween';
+import { Component, NodeEventType, type TouchEvent, registerComponent, tween } from '@engine';
+import type { Node, ComponentSchema } from '@engine';
 import { AudioManager } from '../../manager/AudioManager';
 import { isTap } from '../lensFinds/touchTap';
 

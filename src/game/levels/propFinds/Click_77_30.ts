@@ -2,11 +2,8 @@
 // (the shut look) hides, `icon_1` (the open look) shows and the secret
 // `btn_icon` comes out.
 
-import { Component } from '../../../engine/core/Component';
-import { NodeEventType, type TouchEvent } from '../../../engine/core/Event';
-import type { Node } from '../../../engine/core/Node';
-import { registerComponent } from '../../../engine/core/registry';
-import type { ComponentSchema } from '../../../engine/core/schema';
+import { Component, NodeEventType, type TouchEvent, registerComponent } from '@engine';
+import type { Node, ComponentSchema } from '@engine';
 import { AudioManager } from '../../manager/AudioManager';
 import { isTap } from '../lensFinds/touchTap';
 import { revealSecret } from './revealSecret';

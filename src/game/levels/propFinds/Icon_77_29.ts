@@ -4,12 +4,8 @@
 // fills is the one that is next when it lands, so two quick finds fill two
 // slots one after the other. Registered as "77_29_Icon".
 
-import { Component } from '../../../engine/core/Component';
-import { NodeEventType, type TouchEvent } from '../../../engine/core/Event';
-import { registerComponent } from '../../../engine/core/registry';
-import type { ComponentSchema } from '../../../engine/core/schema';
-import type { SpriteFrame } from '../../../engine/core/SpriteFrame';
-import { tween } from '../../../engine/tween';
+import { Component, NodeEventType, type TouchEvent, registerComponent, tween } from '@engine';
+import type { ComponentSchema, SpriteFrame } from '@engine';
 import { AudioManager } from '../../manager/AudioManager';
 import { isTap } from '../lensFinds/touchTap';
 import type { PlainFindLevel } from './PlainFindLevel';

@@ -2,11 +2,8 @@
 // load; a tap on it counts only while `isclick` is set (a prop clears it in
 // the prefab for a secret it has not let out yet).
 
-import { Component } from '../../../engine/core/Component';
-import { NodeEventType, type TouchEvent } from '../../../engine/core/Event';
-import { registerComponent } from '../../../engine/core/registry';
-import type { ComponentSchema } from '../../../engine/core/schema';
-import type { SpriteFrame } from '../../../engine/core/SpriteFrame';
+import { Component, NodeEventType, type TouchEvent, registerComponent } from '@engine';
+import type { ComponentSchema, SpriteFrame } from '@engine';
 import { AudioManager } from '../../manager/AudioManager';
 import { isTap } from '../lensFinds/touchTap';
 import type { PlainFindLevel } from './PlainFindLevel';

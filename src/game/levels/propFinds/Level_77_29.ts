@@ -1,7 +1,7 @@
 // The attic of relics: a plain counted find whose spots fly into their answer
 // slots. Registered as "77_29_Level".
 
-import { registerComponent } from '../../../engine/core/registry';
+import { registerComponent } from '@engine';
 import { PlainFindLevel } from './PlainFindLevel';
 
 export class Level_77_29 extends PlainFindLevel {}

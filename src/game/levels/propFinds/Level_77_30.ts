@@ -2,7 +2,7 @@
 // sit in "zi/btn"; some are shut away until the props of the picture are
 // worked.
 
-import { registerComponent } from '../../../engine/core/registry';
+import { registerComponent } from '@engine';
 import { PlainFindLevel } from './PlainFindLevel';
 
 export class Level_77_30 extends PlainFindLevel {}

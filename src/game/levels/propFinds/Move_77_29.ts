@@ -2,10 +2,8 @@
 // follows the finger within the picture, and while it is held the picture
 // does not pan. Registered as "77_29_Move".
 
-import { Component } from '../../../engine/core/Component';
-import { NodeEventType, type TouchEvent } from '../../../engine/core/Event';
-import { registerComponent } from '../../../engine/core/registry';
-import type { ComponentSchema } from '../../../engine/core/schema';
+import { Component, NodeEventType, type TouchEvent, registerComponent } from '@engine';
+import type { ComponentSchema } from '@engine';
 import { AudioManager } from '../../manager/AudioManager';
 import type { PlainFindLevel } from './PlainFindLevel';
 

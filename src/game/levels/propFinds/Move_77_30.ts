@@ -1,7 +1,7 @@
 // A prop of the bathroom the player drags aside (the shower curtain, a loose
 // tile); the picture holds still while it is held.
 
-import { registerComponent } from '../../../engine/core/registry';
+import { registerComponent } from '@engine';
 import { Move_77_29 } from './Move_77_29';
 
 export class Move_77_30 extends Move_77_29 {

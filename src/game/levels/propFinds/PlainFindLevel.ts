@@ -6,9 +6,7 @@
 // Prefab layout on the root: "view" (the picture window) with "view/zi", "plan",
 // "answer" (one slot per thing to find, each with "icon" and "lable"), "dd", "xx".
 
-import type { Node } from '../../../engine/core/Node';
-import type { ComponentSchema } from '../../../engine/core/schema';
-import type { SpriteFrame } from '../../../engine/core/SpriteFrame';
+import type { Node, ComponentSchema, SpriteFrame } from '@engine';
 import { LevelUIBase } from '../LevelUIBase';
 import { fillAnswerSlot, slotCount, writePlan } from '../lensFinds/answerSlots';
 import { StripDrag } from '../lensFinds/StripDrag';

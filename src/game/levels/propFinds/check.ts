@@ -4,8 +4,8 @@
 // window, is what a tap on its middle reaches and is at least 88 x 88. Things
 // must not overlap, and every prop that covers a thing must be movable.
 
-import type { Node } from '../../../engine/core';
-import type { Harness } from '../../../engine/testing';
+import type { Node } from '@engine';
+import type { Harness } from '@engine/testing';
 import { inside, overlapProblems, tapReaches } from '../kit/spotChecks';
 import type { FamilyCheck, FamilyCheckResult } from '../LevelFamilyContent';
 import { Action_77_30 } from './Action_77_30';

@@ -3,7 +3,7 @@
 // spots (each its tap area with the thing's picture) and, over them, the
 // props; under the window the pan hint, the count and the answer slots.
 
-import type { PlainNodeData, PrefabData } from '../../../engine/assets';
+import type { PlainNodeData, PrefabData } from '@engine';
 import { answerNodes, backdropNode, failMarkNode, panHintNodes, planNodes, winMarkNode, windowRules } from '../kit/levelChrome';
 import { PAN_HINT_GAP, SCREEN_HEIGHT, SCREEN_WIDTH, SLOTS_Y, SLOTTED_HUD_Y, SLOTTED_WINDOW } from '../kit/levelLayout';
 import { boxToNode, pictureNode, ringNode, spriteComponent } from '../kit/sceneNodes';

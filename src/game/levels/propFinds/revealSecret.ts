@@ -1,7 +1,6 @@
 // Letting a secret out: its node shows and a tap on it counts from now on.
 
-import type { Component } from '../../../engine/core/Component';
-import type { Node } from '../../../engine/core/Node';
+import type { Component, Node } from '@engine';
 
 export function revealSecret(spot: Node | null): void {
   if (!spot) return;
