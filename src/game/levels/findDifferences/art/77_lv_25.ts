@@ -8,10 +8,11 @@
 
 import { scene } from '../../../../../resources/Prefab/lv/lv_077/77_lv_25';
 import { drips, handprint, person, silhouette } from '../../kit/svg/figures';
-import { cupboard } from '../../kit/svg/furniture';
 import { contactShadow, glow } from '../../kit/svg/light';
 import { litScene, litThing, shadowAway, type SceneLight, type SceneLook } from '../../kit/svg/sceneLight';
-import { g, path, rect, text } from '../../kit/svg/markup';
+import { circle, ellipse, g, path, rect, text } from '../../kit/svg/markup';
+import { lowCabinet } from '../../kit/svg/homes';
+import { bucket } from '../../kit/svg/bathroom';
 import { skyline, streetLamp, stripLight } from '../../kit/svg/outdoors';
 import { interior } from '../../kit/svg/rooms';
 import type { SvgDoc } from '../../kit/svg/SvgDoc';
@@ -26,11 +27,16 @@ const LOOK: SceneLook = { width: scene.width, height: scene.height, light: LAMP,
 const GOODS = ['canned-food', 'beverage-box', 'cup-with-straw', 'bread', 'chocolate-bar', 'cookie', 'popcorn', 'bento-box', 'lollipop', 'candy', 'doughnut', 'glass-of-milk'];
 
 function shelfUnit(doc: SvgDoc, x: number, w: number, seed: number): string {
-  const out: string[] = [contactShadow(doc, x + w / 2, FLOOR, w * 0.6, 12), rect(x, 250, w, 390, '#5a5a6e'), rect(x + 8, 258, w - 16, 374, '#2e2e3c')];
+  // A steel shelf unit: lit front edge, dark back panel with its pegboard holes, the side away from the lamp in shadow.
+  const out: string[] = [contactShadow(doc, x + w / 2, FLOOR, w * 0.6, 12), rect(x, 250, w, 390, '#5a5a6e'), rect(x + 8, 258, w - 16, 374, doc.linear([{ at: 0, color: '#34344a' }, { at: 1, color: '#22222e' }]))];
+  for (let hy = 270; hy < 620; hy += 22) for (let hx = x + 20; hx < x + w - 12; hx += 22) out.push(circle(hx, hy, 1.6, '#14141c', { opacity: 0.8 }));
+  out.push(rect(x, 250, 4, 390, '#8a8aa0', { opacity: 0.8 }), rect(x + w - 8, 250, 8, 390, '#2a2a38'));
   for (let row = 0; row < 4; row++) {
     const y = 340 + row * 86;
-    out.push(rect(x + 4, y, w - 8, 10, '#8a8aa0'), rect(x + 4, y + 10, w - 8, 12, '#d8d0a0'));
-    for (let i = 0; i < Math.floor((w - 20) / 46); i++) out.push(doc.icon(GOODS[(seed + row * 3 + i) % GOODS.length]!, x + 12 + i * 46, y - 44, 42));
+    for (let i = 0; i < Math.floor((w - 20) / 46); i++) out.push(ellipse(x + 33 + i * 46 + 4, y - 1, 18, 3, '#05030a', { opacity: 0.5 }), doc.icon(GOODS[(seed + row * 3 + i) % GOODS.length]!, x + 12 + i * 46, y - 44, 42));
+    out.push(rect(x + 4, y, w - 8, 10, '#8a8aa0'), rect(x + 4, y, w - 8, 2, '#c8c8d8'), rect(x + 4, y + 10, w - 8, 12, '#d8d0a0'), rect(x + 4, y + 20, w - 8, 3, '#05030a', { opacity: 0.4 }));
+    // Price tags on the shelf lip.
+    for (let i = 0; i < Math.floor((w - 20) / 46); i++) out.push(rect(x + 22 + i * 46, y + 12, 22, 8, i % 3 === 0 ? '#e85a5a' : '#f4f0e0'), rect(x + 25 + i * 46, y + 15, 12, 2, '#3a3a44'));
   }
   return g({}, ...out);
 }
@@ -75,14 +81,14 @@ function background(ctx: ArtContext): string {
   parts.push(shelfUnit(doc, 400, 190, 0), shelfUnit(doc, 600, 190, 5));
   parts.push(contactShadow(doc, 560, FLOOR, 40, 8), doc.icon('shopping-cart', 520, 560, 80));
   // Counter with till, snacks, and the camera monitor above it.
-  parts.push(contactShadow(doc, 900, FLOOR, 130, 12), cupboard(doc, 800, 450, 200, 190, '#a8505a', 2, 0));
+  parts.push(lowCabinet(doc, 800, FLOOR, 200, 186, LAMP, '#8a4048', 2));
   parts.push(rect(792, 440, 216, 14, '#d8d8e4'));
   parts.push(rect(820, 400, 60, 40, '#3a3a48', { rx: 4 }), rect(826, 388, 48, 16, '#6a8a7a', { rx: 3 }), doc.icon('hot-dog', 920, 400, 48));
   parts.push(rect(810, 140, 170, 124, '#1e1e28', { rx: 8 }), rect(820, 150, 150, 104, '#0c1a14'), rect(890, 264, 10, 30, '#1e1e28'));
   parts.push(rect(820, 150, 150, 104, '#2a5a3a', { opacity: 0.5 }), rect(860, 200, 70, 24, '#4a6a50'), rect(824, 228, 142, 22, '#1a3022'));
   parts.push(text(830, 166, 'CAM 1', { 'font-size': 11, fill: '#c8ffd8' }), rect(950, 156, 8, 8, '#ff3030', { rx: 4 }));
   // A mop bucket, and the clerk's place in the aisle.
-  parts.push(contactShadow(doc, 1004, FLOOR, 34, 9, 0.8), doc.icon('bucket', 976, 586, 56));
+  parts.push(contactShadow(doc, 1004, FLOOR, 34, 9, 0.8), bucket(doc, 1004, FLOOR, 50, LAMP, '#3a6a9a'));
   // Freezer and ice cream cabinet.
   parts.push(contactShadow(doc, 1280, FLOOR, 100, 12), rect(1180, 200, 190, 440, '#c8ccd8', { rx: 8 }));
   parts.push(rect(1194, 214, 162, 300, doc.linear([{ at: 0, color: '#9ad0f0' }, { at: 1, color: '#5a90b8' }])));
@@ -90,8 +96,8 @@ function background(ctx: ArtContext): string {
   parts.push(rect(1194, 214, 162, 300, '#ffffff', { opacity: 0.2 }), rect(1272, 214, 6, 300, '#a8acb8'));
   parts.push(rect(1310, 470, 110, 20, '#8a8ea0'), rect(1320, 372, 90, 100, '#ffffff', { opacity: 0.08 }));
   // Every thing on the floor throws its shadow away from the lamp over the shelves; the customer's is long and plain to see.
-  parts.splice(1, 0, shadowAway(doc, LAMP, 300, 360, FLOOR, 64), shadowAway(doc, LAMP, 400, 590, FLOOR, 200, 0.4), shadowAway(doc, LAMP, 600, 790, FLOOR, 200, 0.4), shadowAway(doc, LAMP, 800, 1000, FLOOR, 190, 0.5), shadowAway(doc, LAMP, 1180, 1370, FLOOR, 300, 0.45));
-  parts.push(shadowAway(doc, LAMP, 626, 674, FLOOR, 280, 0.85), shadowAway(doc, LAMP, 980, 1026, FLOOR, 56, 0.6), shadowAway(doc, LAMP, 524, 596, FLOOR, 70, 0.5));
+  parts.splice(1, 0, shadowAway(doc, LAMP, 300, 360, FLOOR, 64), shadowAway(doc, LAMP, 400, 590, FLOOR, 200, 0.4), shadowAway(doc, LAMP, 600, 790, FLOOR, 200, 0.4), shadowAway(doc, LAMP, 1180, 1370, FLOOR, 300, 0.45));
+  parts.push(shadowAway(doc, LAMP, 626, 674, FLOOR, 280, 0.85), shadowAway(doc, LAMP, 524, 596, FLOOR, 70, 0.5));
   parts.push(contactShadow(doc, 650, FLOOR, 52, 12, 0.8), person(650, FLOOR, 190, { shirt: '#7a4a6a', dress: true, hair: '#3a2418' }));
   parts.push(snackBins(doc));
   doc.add(litScene(doc, LOOK, ...parts));
