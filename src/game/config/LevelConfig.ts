@@ -215,19 +215,19 @@ const mode4: LevelMode = [
     result: '冰上那串脚印，走到洞口就没了',
   }),
   entry('77_lv_3', 2, {
-    level: '找出夜宴图里的6件现代物品',
+    level: '找出夜宴图里6件现代物品',
     result: '屏风后面那张白脸，不在宾客名单上',
   }),
   entry('77_lv_4', 3, {
-    level: '找出踏青图里的7件现代物品',
+    level: '找出踏青图里7件现代物品',
     result: '水里那个人，好像冲你笑了一下',
   }),
   entry('77_lv_5', 4, {
-    level: '找出码头图里的8件现代物品',
+    level: '找出码头图里8件现代物品',
     result: '桥下那条小船，一直没有靠岸',
   }),
   entry('77_lv_6', 5, {
-    level: '找出仕女图里的6件现代物品',
+    level: '找出仕女图里6件现代物品',
     result: '镜子里的那张脸，在看你，不在看她',
   }),
   // Tap-to-find on a panned strip.
@@ -260,7 +260,7 @@ const mode5: LevelMode = [
   }),
   // Modern things hidden in an old painting.
   entry('77_lv_8', 11, {
-    level: '找出山水画里的6件现代物品',
+    level: '找出山水画里6件现代物品',
     result: '隐士也网购，雾里那张脸却一直没走',
   }),
   // A lens that shows what really stands there.
@@ -285,7 +285,7 @@ const mode5: LevelMode = [
   }),
   // Modern things hidden in an old painting.
   entry('77_lv_7', 12, {
-    level: '找出宫廷画里的7件现代物品',
+    level: '找出宫廷画里7件现代物品',
     result: '御膳是外卖，站班的官员里有一个一直在看你',
   }),
   // Animals hidden in a wide picture, invisible until found.
@@ -439,7 +439,7 @@ const mode7: LevelMode = [
   }),
   // Modern things hidden in an old painting.
   entry('77_lv_9', 16, {
-    level: '找出月夜图中的8件现代物品',
+    level: '找出月夜图中8件现代物品',
     result: '桥上没人，水里却站着一个',
   }),
   // Twin pictures, one above the other.
