@@ -1,6 +1,14 @@
 import { readdirSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+
+// "@engine" is the engine's public entry, "@engine/testing" the headless test
+// kit (tsconfig.json names the same paths).
+const engineAlias = [
+  { find: /^@engine$/, replacement: fileURLToPath(new URL('./src/engine/index.ts', import.meta.url)) },
+  { find: /^@engine\//, replacement: fileURLToPath(new URL('./src/engine/', import.meta.url)) },
+];
 
 // The game page plus every sandbox page (engine showcases and the golden-image
 // page the browser tests render).
@@ -17,6 +25,7 @@ function pages(): Record<string, string> {
 
 export default defineConfig({
   base: './',
+  resolve: { alias: engineAlias },
   build: {
     target: 'es2022',
     outDir: 'dist',

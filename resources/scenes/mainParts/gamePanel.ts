@@ -6,7 +6,7 @@
 // left, the level's title in the middle, and the hint and skip buttons on the
 // right. Pop-up layers are added to the panel above both; the message of a
 // level that cannot be loaded sits between the level area and the top bar.
-import type { PlainNodeData } from '../../../src/engine/assets';
+import type { PlainNodeData } from '@engine';
 import { button, picture, text, TEXT_SECONDARY, WARNING } from '../../../src/game/layer/layerPrefabParts';
 
 // The bar picture is 150 tall with drips hanging below its 132-unit band; the band's middle is 9 above the centre.
@@ -43,6 +43,11 @@ export function gamePanelData(root: string): PlainNodeData {
       },
     ],
     children: [
+      // Opaque under everything: no screen below shows through a level that leaves gaps.
+      picture('backdrop', 'gameui/backdrop', [0, 0], {
+        size: [720, 1680],
+        components: [{ type: 'Widget', settings: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true } }],
+      }),
       { name: 'levelContent', size: [720, 1280], components: [{ type: 'Widget', settings: { isAlignTop: true, top: 0 } }] },
       {
         name: 'loadFail',
@@ -53,7 +58,7 @@ export function gamePanelData(root: string): PlainNodeData {
           picture('board', 'gameui/board_s', [0, 40], {
             children: [
               text('title', '关卡加载失败', { position: [0, 90], fontSize: 46, bold: true, outline: 3, color: WARNING }),
-              text('tip', '这一关暂时打不开，先去玩别的关卡吧', { position: [0, 20], fontSize: 28, color: TEXT_SECONDARY, box: [460, 80] }),
+              text('tip', '这一关暂时打不开\n先去玩别的关卡吧', { position: [0, 10], fontSize: 30, color: TEXT_SECONDARY }),
               button('btn_back', 'ui/btn_violet', [0, -100], '返回关卡'),
             ],
           }),

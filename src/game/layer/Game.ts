@@ -12,14 +12,8 @@
 // takes no taps and nothing opened over the level outlives it: open layers
 // are closed and a skip reward that arrives then skips nothing.
 
-import type { Label } from '../../engine/components/Label';
-import type { Prefab } from '../../engine/assets/Prefab';
-import { Component } from '../../engine/core/Component';
-import { NodeEventType } from '../../engine/core/Event';
-import { engineLog } from '../../engine/core/log';
-import type { Node } from '../../engine/core/Node';
-import { registerComponent } from '../../engine/core/registry';
-import type { ComponentSchema } from '../../engine/core/schema';
+import { cssFont, measureText, Component, NodeEventType, engineLog, registerComponent } from '@engine';
+import type { Label, Prefab, Node, ComponentSchema } from '@engine';
 import { LEVEL_OVER } from '../common/ResultMarkSequence';
 import { GameData } from '../config/GameData';
 import { getLevelEntry, hasHint } from '../config/LevelConfig';
@@ -32,6 +26,7 @@ import { isLastLevelOfMode, recordLevelPassed } from './levelProgress';
 import { LevelLoadFailure } from './LevelLoadFailure';
 import { openLayer } from './openLayer';
 import { Screen, setScreenActive } from './screens';
+import { fitTitle } from './titleFit';
 import { TitleLayer } from './TitleLayer';
 
 type TopBarHandler = (this: Game) => void;
@@ -63,6 +58,8 @@ export class Game extends Component {
   /** The result or fail layer of this show, once one is open. */
   private _outcomeLayer: Node | null = null;
   private _loadFailure: LevelLoadFailure | null = null;
+  /** The panel's own children (backdrop, level area, top bar, load message); everything added later is a layer. */
+  private _ownChildren = new Set<Node>();
 
   /** The 1-based level shown, 0 until one is chosen; always GameData.currectlevel. */
   get currectLevel(): number {
@@ -88,6 +85,7 @@ export class Game extends Component {
     this._bindTopBar(this.btn_jump, this._onSkip);
     this.levelContent?.on(LEVEL_OVER, this._onLevelOver, this);
     this._loadFailure = new LevelLoadFailure(this.node, () => this._backToLevelList());
+    this._ownChildren = new Set(this.node.children);
   }
 
   onEnable(): void {
@@ -173,7 +171,7 @@ export class Game extends Component {
     const mode = GameData.leveltype;
     const level = this.currectLevel;
     const entry = getLevelEntry(mode, level);
-    if (this.titleLabel) this.titleLabel.string = entry?.level ?? '';
+    this._setTitle(entry?.level ?? '');
     if (this.btn_hint) this.btn_hint.active = !!entry && hasHint(entry);
     if (this.btn_jump) this.btn_jump.active = !!entry && !isLastLevelOfMode(mode, level);
     if (!entry) {
@@ -194,10 +192,25 @@ export class Game extends Component {
     );
   }
 
+  /** The title on one line when it fits, else on two broken at a phrase; never one character alone. */
+  private _setTitle(title: string): void {
+    const label = this.titleLabel;
+    if (!label) return;
+    const family = label.fontFamily;
+    const bold = label.isBold;
+    const fit = fitTitle(title, { width: label.node.width, maxSize: 32, minOneLine: 28, minSize: 22 }, (text, size) =>
+      measureText(text, cssFont(size, family, bold), size),
+    );
+    label.enableWrapText = false;
+    label.fontSize = fit.fontSize;
+    label.lineHeight = Math.round(fit.fontSize * 1.2);
+    label.string = fit.text;
+  }
+
   private _hide(): void {
     this._session++;
     this.levelContent?.destroyAllChildren();
-    this._closeLayersOverLevel(null);
+    this._closeLayersOverLevel();
   }
 
   private _hideAndShow(): void {
@@ -236,23 +249,20 @@ export class Game extends Component {
   private _onLevelOver(): void {
     if (this._levelOver) return;
     this._levelOver = true;
-    this._closeLayersOverLevel(null);
+    this._closeLayersOverLevel();
   }
 
   /** The result or fail layer, once a show; what else is open over the level closes. */
   private _openOutcomeLayer(name: string): void {
     if (this._outcomeLayer?.isValid) return;
     this._levelOver = true;
-    this._closeLayersOverLevel(null);
+    this._closeLayersOverLevel();
     this._outcomeLayer = this._openLayer(name);
   }
 
-  /** Destroys every layer on the panel (everything but the level area, the top bar and the load message) except `keep`. */
-  private _closeLayersOverLevel(keep: Node | null): void {
-    for (const child of [...this.node.children]) {
-      if (child === keep || child === this.levelContent || child.name === 'top' || child === this._loadFailure?.node) continue;
-      child.destroy();
-    }
+  /** Destroys every layer opened on the panel. */
+  private _closeLayersOverLevel(): void {
+    for (const child of [...this.node.children]) if (!this._ownChildren.has(child)) child.destroy();
   }
 
   /** Valid while the panel stays on the show that is running now. */
