@@ -6,7 +6,7 @@
 // are darker on the right-hand and lower sides, shadows fall to the right.
 
 import type { SvgDoc } from '../../kit/svg/SvgDoc';
-import { el, ellipse, g, path, polygon, rect } from '../../kit/svg/markup';
+import { el, ellipse, g, path, rect } from '../../kit/svg/markup';
 import { darken, lighten, mix } from '../../kit/svg/color';
 
 /** The ink of the paintings: a warm near-black. */
@@ -574,4 +574,3 @@ export function birds(points: readonly [number, number, number][]): string {
   return g({}, ...points.map(([x, y, s]) => path(`M${x - s} ${y - s * 0.2} q${s * 0.5} ${-s * 0.45} ${s} 0 q${s * 0.5} ${-s * 0.45} ${s} 0`, 'none', { stroke: INK, 'stroke-width': Math.max(1, s * 0.16), 'stroke-linecap': 'round', opacity: 0.75 })));
 }
 
-export { polygon };
