@@ -233,7 +233,7 @@ const mode4: LevelMode = [
   // Tap-to-find on a panned strip.
   entry('77_lv_31', 30, {
     level: '找出走廊6个鬼影',
-    result: '走廊尽头的灯，一直在闪',
+    result: '那盏灯一灭，它们就都过来了',
   }),
   entry('77_lv_32', 31, {
     level: '找出地铁7个怪人',
@@ -261,7 +261,7 @@ const mode5: LevelMode = [
   // Modern things hidden in an old painting.
   entry('77_lv_8', 11, {
     level: '找出山水画里6件现代物品',
-    result: '隐士也网购，雾里的脸没走',
+    result: '隐士网购，山崖上的脸在看你',
   }),
   // A lens that shows what really stands there.
   entry('77_lv_35', 34, {
@@ -286,7 +286,7 @@ const mode5: LevelMode = [
   // Modern things hidden in an old painting.
   entry('77_lv_7', 12, {
     level: '找出宫廷画里7件现代物品',
-    result: '御膳是外卖，有个官员在看你',
+    result: '御膳是外卖，殿上侍女是纸人',
   }),
   // Animals hidden in a wide picture, invisible until found.
   entry('77_lv_12', 15, {
@@ -440,7 +440,7 @@ const mode7: LevelMode = [
   // Modern things hidden in an old painting.
   entry('77_lv_9', 16, {
     level: '找出月夜图中8件现代物品',
-    result: '桥上没人，水里却站着一个',
+    result: '桥上三个人，水里却有四个',
   }),
   // Twin pictures, one above the other.
   entry('77_lv_48', 55, {

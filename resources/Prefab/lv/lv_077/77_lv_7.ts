@@ -1,22 +1,23 @@
-// An audience in the throne hall, in ink and colour on silk: the emperor on
-// his dais before the dragon screen, officials in rows, eunuchs bringing the
-// meal. Seven modern things are painted into it.
+// A banquet at court before the throne hall, a handscroll in ink and heavy
+// colour on silk: the emperor under his fans, officials at their tables,
+// dancers, musicians, maids bringing the dishes from the side gate. Seven
+// modern things are painted into it.
 import { paintingPrefab } from '../../../../src/game/levels/paintingFaults/paintingPrefab';
 import type { PaintingSpec } from '../../../../src/game/levels/paintingFaults/paintingTypes';
 
 export const painting: PaintingSpec = {
   name: '77_lv_7',
   folder: 'SpriteFrame/lv_077/77_lv_7',
-  width: 1800,
-  height: 1040,
+  width: 2100,
+  height: 1000,
   faults: [
-    { name: 'takeaway_box', faultName: '外卖盒', box: [872, 626, 44, 30], hit: [846, 593, 96, 96] },
-    { name: 'delivery_bag', faultName: '外卖袋', box: [1626, 760, 50, 60], hit: [1603, 742, 96, 96] },
-    { name: 'air_conditioner', faultName: '空调', box: [1290, 190, 170, 60], hit: [1290, 176, 170, 88] },
-    { name: 'camera', faultName: '摄像头', box: [574, 238, 50, 30], hit: [551, 205, 96, 96] },
-    { name: 'robot_vacuum', faultName: '扫地机器人', box: [1010, 900, 80, 30], hit: [1002, 867, 96, 96] },
-    { name: 'extinguisher', faultName: '灭火器', box: [232, 770, 34, 80], hit: [201, 762, 96, 96] },
-    { name: 'water_dispenser', faultName: '饮水机', box: [1716, 560, 50, 120], hit: [1693, 560, 96, 120] },
+    { name: 'camera', faultName: '摄像头', box: [1398, 318, 60, 40], hit: [1384, 294, 88, 88] },
+    { name: 'electric_fan', faultName: '电风扇', box: [1206, 496, 60, 108], hit: [1192, 496, 88, 108] },
+    { name: 'fire_extinguisher', faultName: '灭火器', box: [690, 582, 28, 60], hit: [660, 568, 88, 88] },
+    { name: 'microphone', faultName: '麦克风', box: [926, 880, 28, 108], hit: [896, 888, 88, 100] },
+    { name: 'qr_code', faultName: '二维码', box: [398, 740, 34, 44], hit: [371, 718, 88, 88] },
+    { name: 'takeout', faultName: '外卖', box: [1514, 878, 50, 58], hit: [1495, 863, 88, 88] },
+    { name: 'ebike', faultName: '电动车', box: [1900, 836, 150, 92], hit: [1900, 832, 150, 96] },
   ],
 };
 

@@ -1,23 +1,24 @@
-// A scholar's garden on a moonlit night, in ink and colour on silk: the
-// study open to the lotus pond, a zigzag bridge, lanterns and fireflies.
-// Eight modern things are painted into it.
+// A walled garden by a lotus pond on a moonlit night, a hanging scroll in ink
+// and colour on silk: the moon gate, the study, a pavilion at the water, a
+// zigzag bridge, scholars at a stone table. Eight modern things are painted
+// into it.
 import { paintingPrefab } from '../../../../src/game/levels/paintingFaults/paintingPrefab';
 import type { PaintingSpec } from '../../../../src/game/levels/paintingFaults/paintingTypes';
 
 export const painting: PaintingSpec = {
   name: '77_lv_9',
   folder: 'SpriteFrame/lv_077/77_lv_9',
-  width: 1800,
-  height: 1040,
+  width: 1100,
+  height: 1700,
   faults: [
-    { name: 'laptop', faultName: '笔记本电脑', box: [322, 540, 74, 40], hit: [311, 500, 96, 88] },
-    { name: 'desk_lamp', faultName: '台灯', box: [456, 470, 50, 100], hit: [433, 470, 96, 100] },
-    { name: 'alarm_clock', faultName: '闹钟', box: [180, 444, 32, 32], hit: [148, 412, 96, 96] },
-    { name: 'router', faultName: '路由器', box: [582, 446, 46, 40], hit: [557, 418, 96, 96] },
-    { name: 'swatter', faultName: '电蚊拍', box: [930, 540, 40, 84], hit: [902, 538, 96, 88] },
-    { name: 'flashlight', faultName: '手电筒', box: [1272, 604, 42, 20], hit: [1245, 566, 96, 96] },
-    { name: 'stool', faultName: '塑料凳', box: [1430, 700, 56, 60], hit: [1410, 682, 96, 96] },
-    { name: 'controller', faultName: '游戏手柄', box: [1596, 682, 42, 24], hit: [1569, 646, 96, 96] },
+    { name: 'power_pole', faultName: '电线杆', box: [836, 270, 110, 196] },
+    { name: 'bicycle', faultName: '自行车', box: [370, 622, 140, 86], hit: [370, 612, 140, 96] },
+    { name: 'air_conditioner', faultName: '空调', box: [532, 602, 72, 54], hit: [524, 585, 88, 88] },
+    { name: 'light_bulb', faultName: '灯泡', box: [216, 858, 28, 64], hit: [186, 846, 88, 88] },
+    { name: 'phone', faultName: '手机', box: [612, 1062, 26, 38], hit: [581, 1037, 88, 88] },
+    { name: 'swim_ring', faultName: '游泳圈', box: [810, 1300, 100, 56], hit: [810, 1284, 100, 88] },
+    { name: 'laptop', faultName: '电脑', box: [530, 1484, 90, 62], hit: [530, 1471, 90, 88] },
+    { name: 'soda_can', faultName: '易拉罐', box: [680, 1506, 24, 40], hit: [648, 1482, 88, 88] },
   ],
 };
 

@@ -1,99 +1,194 @@
-// A hermit's mountains in ink, a little colour on the roofs and robes; light
-// from the upper left. Towering cliffs on the left with a thatched hut on a
-// ledge, a waterfall between the peaks, a temple on the far right peak, a
-// stream and a path along the bottom with two travellers. Hidden: a parcel
-// at the hut's door, a solar panel on its thatch, a mobile phone mast on the
-// left summit, a cable car on its wire across the gorge, a hiking pack on
-// the servant's back, a satellite dish by the temple. Not a fault: in the
-// band of mist between the peaks a great pale face shows, its eyes and its
-// open mouth dark hollows, as if the mountain itself were looking out.
+// A hermit's retreat below a great mountain, on paper. Light from the upper
+// left. At the left a traveller on his mule crosses a log bridge, his boy
+// ahead with the wrapped zither; a temple in the mist on the lower peak; in
+// the middle the great mountain with its waterfall; below it, in the pines,
+// the hermit reads on the step of his thatched hut; at the right a second
+// range, a woodcutter on the path home and the rocks by the stream.
+// Hidden: a drone among the birds, a bottle of water hanging at the
+// traveller's pack, a parcel at the hut's gate, a solar panel on its thatch,
+// a cable car across the right-hand range, a tent among the rocks.
+// Not a fault: the great mountain's cliff, under its brows of pine, is a
+// face; its half-shut eyes look down at the little traveller on the bridge.
 
 import { painting } from '../../../../../resources/Prefab/lv/lv_077/77_lv_8';
-import { circle, ellipse, g, line, path, rect } from '../../kit/svg/markup';
-import { lighten, mix } from '../../kit/svg/color';
+import { circle, ellipse, g, path, rect } from '../../kit/svg/markup';
+import { darken, lighten, mix } from '../../kit/svg/color';
 import type { SvgDoc } from '../../kit/svg/SvgDoc';
-import { AZURITE, INK, LEAD_WHITE, OCHRE, SILK, SILK_DARK, VERMILION, birds, dotTree, figure, hall, inscription, mist, mountains, pine, ripples, rock, seal, silkGround } from './ink';
+import {
+  AZURITE, INK, LEAD_WHITE, MALACHITE, OCHRE, SILK, SILK_DARK, VERMILION,
+  birds, dotTree, farHills, figure, hall, inscription, mist, mountains, pine, ripples, rock, seal, silkGround,
+} from './ink';
+import { bambooFence, logBridge, mule, thatchedHut, waterfall } from './mountainRetreat';
 import { paintingEntry } from './paintingArt';
 
 const W = painting.width;
 const H = painting.height;
 const box = (name: string) => painting.faults.find((f) => f.name === name)!.box;
-const WIRE = { x0: 640, y0: 330, x1: 1360, y1: 270 };
 
-/** The face in the mist: only lighter and darker mist, a little darker where the eyes are. */
-function mistFace(doc: SvgDoc): string {
-  const cx = 900;
-  const cy = 500;
+const PAPER = mix(SILK, LEAD_WHITE, 0.25);
+const GREAT = { x: 900, top: 60, spread: 430 };
+const FALL = { x: 1012, top: 300, foot: 716 };
+/** The cable's two ends: up on the far right peak and down in the mist on the near ridge. */
+const CABLE = { from: [1990, 150] as const, to: [1300, 470] as const };
+const cableY = (x: number) => CABLE.from[1] + ((CABLE.from[0] - x) / (CABLE.from[0] - CABLE.to[0])) * (CABLE.to[1] - CABLE.from[1]);
+const BRIDGE = { x0: 170, x1: 450, y: 890 };
+const MULE = { x: 300, foot: BRIDGE.y - 4, h: 100 };
+const RIDER = { x: 302, seat: MULE.foot - MULE.h + 10, h: 124 };
+const HUT = { x: 1176, foot: 862, w: 200, roofTop: 684, eave: 772 };
+const GATE_X = 1136;
+
+function stream(doc: SvgDoc): string {
+  const top = 'M1040 712 C980 760 860 830 700 850 C520 872 380 866 200 878 C120 884 60 888 0 890';
+  const d = `${top} L0 990 C200 980 380 968 560 950 C760 930 940 880 1060 734 Z`;
+  const clip = doc.clip(path(d, '#000'));
   return g(
-    { opacity: 0.55 },
-    ellipse(cx, cy, 90, 110, doc.radial([{ at: 0, color: lighten(SILK, 0.5), opacity: 0.9 }, { at: 0.8, color: lighten(SILK, 0.4), opacity: 0.4 }, { at: 1, color: SILK, opacity: 0 }])),
-    ellipse(cx - 30, cy - 12, 18, 12, INK, { opacity: 0.55 }),
-    ellipse(cx + 30, cy - 12, 18, 12, INK, { opacity: 0.55 }),
-    path(`M${cx - 4} ${cy + 4} l-4 22 h10`, 'none', { stroke: INK, 'stroke-width': 1.6, opacity: 0.3 }),
-    ellipse(cx, cy + 54, 12, 18, INK, { opacity: 0.45 }),
+    {},
+    path(d, doc.linear([{ at: 0, color: mix(PAPER, AZURITE, 0.35) }, { at: 1, color: mix(PAPER, AZURITE, 0.55) }])),
+    g({ 'clip-path': clip }, ripples(0, 860, 1100, 130, 41)),
+    path(top, 'none', { stroke: INK, 'stroke-width': 1.8, opacity: 0.55 }),
   );
 }
 
-function hut(doc: SvgDoc): string {
-  const x = 300;
-  const foot = 720;
-  const w = 180;
+/** The face in the cliff: brows of moss, eye hollows half shut and looking down-left, a nose ridge, a long crack of a mouth. */
+function cliffFace(doc: SvgDoc): string {
+  const cx = 900;
+  const cy = 360;
+  const eye = (ex: number, tilt: number) => g(
+    {},
+    path(`M${ex - 26} ${cy - 6 + tilt} Q${ex} ${cy - 22} ${ex + 26} ${cy - 6 - tilt}`, 'none', { stroke: INK, 'stroke-width': 5, opacity: 0.55, 'stroke-linecap': 'round' }),
+    path(`M${ex - 22} ${cy + 2} Q${ex} ${cy - 8} ${ex + 22} ${cy + 2} Q${ex} ${cy + 12} ${ex - 22} ${cy + 2} Z`, mix(INK, SILK_DARK, 0.25), { opacity: 0.7 }),
+    ellipse(ex - 7, cy + 4, 5, 4, INK, { opacity: 0.9 }),
+  );
+  return g(
+    { opacity: 0.6 },
+    // Moss brows.
+    ...[-48, 48].flatMap((dx) => Array.from({ length: 7 }, (_, i) => ellipse(cx + dx - 24 + i * 8, cy - 30 - Math.abs(i - 3) * -1.5, 4, 2.4, INK, { opacity: 0.5 }))),
+    eye(cx - 48, 2),
+    eye(cx + 48, -2),
+    // The nose: a rib of rock, lit on its left.
+    path(`M${cx - 2} ${cy - 4} Q${cx - 12} ${cy + 40} ${cx - 14} ${cy + 62} Q${cx - 2} ${cy + 70} ${cx + 12} ${cy + 62}`, 'none', { stroke: INK, 'stroke-width': 2.4, opacity: 0.5 }),
+    path(`M${cx + 2} ${cy} Q${cx + 8} ${cy + 36} ${cx + 12} ${cy + 62}`, 'none', { stroke: INK, 'stroke-width': 6, opacity: 0.18 }),
+    // The mouth, a crack that droops at its corners.
+    path(`M${cx - 46} ${cy + 104} Q${cx - 20} ${cy + 96} ${cx} ${cy + 100} Q${cx + 24} ${cy + 96} ${cx + 48} ${cy + 106}`, 'none', { stroke: INK, 'stroke-width': 3.2, opacity: 0.55, 'stroke-linecap': 'round' }),
+    path(`M${cx - 30} ${cy + 112} q30 8 60 0`, 'none', { stroke: INK, 'stroke-width': 1.4, opacity: 0.3 }),
+  );
+}
+
+function mountainsAndSky(doc: SvgDoc): string {
   return g(
     {},
-    rect(x, foot - 110, w, 110, doc.linear([{ at: 0, color: mix(OCHRE, SILK, 0.3) }, { at: 1, color: mix(OCHRE, INK, 0.35) }], 0, 0, 1, 0), { stroke: INK, 'stroke-width': 1.4 }),
-    rect(x + 110, foot - 80, 44, 80, mix(INK, OCHRE, 0.2)),
-    path(`M${x - 30} ${foot - 100} L${x + w / 2} ${foot - 180} L${x + w + 30} ${foot - 100} Z`, mix(OCHRE, INK, 0.45), { stroke: INK, 'stroke-width': 1.4 }),
-    ...Array.from({ length: 12 }, (_, i) => line(x - 20 + i * 20, foot - 104, x + w / 2 + (i - 6) * 4, foot - 176, INK, 0.8, { opacity: 0.4 })),
-    // The hermit at his door with his crane.
-    figure(doc, x + 80, foot, 130, { robe: LEAD_WHITE, facing: 'right', hat: 'none' }),
-    path(`M${x + 210} ${foot} q-6 -30 4 -52 q10 -12 18 -4`, 'none', { stroke: INK, 'stroke-width': 1.6 }),
-    ellipse(x + 216, foot - 10, 14, 8, LEAD_WHITE, { stroke: INK, 'stroke-width': 1 }),
-    circle(x + 232, foot - 58, 3, VERMILION),
+    farHills(doc, [[0, 420], [200, 360], [420, 400], [1300, 380], [1500, 330], [1800, 360], [2000, 320]], 640, AZURITE, 0.22),
+    // The right-hand range, further off and paler.
+    mountains(doc, [{ x: 1700, top: 140, spread: 300 }, { x: 1920, top: 190, spread: 230 }], 700, { seed: 81, strength: 0.45, strokes: 50, green: true }),
+    mist(doc, 1350, 520, 650, 140, 0.85),
+    // The great mountain and the lower peak before it.
+    mountains(doc, [GREAT], 720, { seed: 82, strength: 0.72, strokes: 110 }),
+    cliffFace(doc),
+    waterfall(doc, FALL.x, FALL.top, FALL.foot, 12, 18, 83),
+    // Pines along the great mountain's ridges.
+    ...[[760, 200, 60], [820, 150, 50], [1040, 230, 56], [1100, 300, 60], [700, 300, 54]].map(([x, y, h], i) => pine(doc, x!, y!, h!, 84 + i, 0.1)),
+    mountains(doc, [{ x: 600, top: 262, spread: 250 }], 700, { seed: 85, strength: 0.55, strokes: 50, green: true }),
+    // The temple on the lower peak's shoulder, half lost in the mist.
+    hall(doc, 520, 560, 120, 90, { roof: mix(INK, AZURITE, 0.3) }),
+    hall(doc, 660, 530, 90, 76, {}),
+    path('M760 520 v-60 M748 470 h24 M746 490 h28 M744 510 h32', 'none', { stroke: INK, 'stroke-width': 3, opacity: 0.7 }),
+    mist(doc, 380, 540, 700, 120, 0.9),
+    mist(doc, 700, 610, 600, 120, 0.85),
+    // Geese in a line over the far range.
+    birds([[1380, 90, 8], [1410, 104, 7], [1440, 118, 7], [1350, 100, 6], [1320, 112, 6], [1470, 130, 6]]),
+    // A pale far peak at the left, beyond the mist.
+    mountains(doc, [{ x: 200, top: 300, spread: 220 }], 640, { seed: 86, strength: 0.22, strokes: 16 }),
+    mist(doc, 0, 520, 520, 140, 0.85),
+    birds([[470, 230, 9], [500, 214, 7], [640, 240, 8], [680, 224, 6], [450, 196, 6], [700, 200, 7]]),
+    // The cable, from the far peak down into the mist, either side of the car.
+    path(`M${CABLE.from[0]} ${CABLE.from[1]} L${box('cable_car')[0] + box('cable_car')[2]} ${cableY(box('cable_car')[0] + box('cable_car')[2])}`, 'none', { stroke: INK, 'stroke-width': 1.4, opacity: 0.7 }),
+    path(`M${box('cable_car')[0]} ${cableY(box('cable_car')[0])} L${CABLE.to[0]} ${CABLE.to[1]}`, 'none', { stroke: INK, 'stroke-width': 1.4, opacity: 0.55 }),
+    mist(doc, 1220, 430, 260, 90, 0.9),
+  );
+}
+
+function middleGround(doc: SvgDoc): string {
+  return g(
+    {},
+    // The slope the hut stands on, down to the stream.
+    path('M0 780 C300 760 600 770 760 760 C900 720 1100 740 1300 760 C1500 780 1700 770 2000 740 L2000 1000 L0 1000 Z', doc.linear([{ at: 0, color: mix(PAPER, OCHRE, 0.25) }, { at: 1, color: mix(SILK_DARK, INK, 0.2) }])),
+    path('M760 760 C900 720 1100 740 1300 760 C1500 780 1700 770 2000 740', 'none', { stroke: INK, 'stroke-width': 1.8, opacity: 0.5 }),
+    // The left bank the bridge starts from.
+    path('M0 700 C120 690 260 720 380 780 C440 810 470 840 480 880 L0 900 Z', doc.linear([{ at: 0, color: mix(PAPER, MALACHITE, 0.3) }, { at: 1, color: mix(SILK_DARK, INK, 0.3) }], 0, 0, 1, 0.5)),
+    path('M0 700 C120 690 260 720 380 780 C440 810 470 840 480 880', 'none', { stroke: INK, 'stroke-width': 1.8, opacity: 0.5 }),
+    pine(doc, 1100, 866, 270, 91, 0.05),
+    pine(doc, 1440, 880, 320, 92, -0.1),
+    dotTree(doc, 1500, 890, 160, 93, MALACHITE),
+    thatchedHut(doc, HUT.x, HUT.foot, HUT.w, HUT.roofTop, HUT.eave, 94),
+    bambooFence(1040, HUT.x - 4, HUT.foot, 40, GATE_X),
+    // The hermit on his step with a scroll, a tea bowl beside him.
+    figure(doc, 1290, 852, 130, { robe: LEAD_WHITE, facing: 'left', sitting: true, hat: 'scholar' }),
+    path('M1262 806 l-22 8 l2 10 l22 -8 z', lighten(PAPER, 0.2), { stroke: INK, 'stroke-width': 1 }),
+    ellipse(1330, 850, 8, 4, mix(AZURITE, LEAD_WHITE, 0.4), { stroke: INK, 'stroke-width': 0.9 }),
+    // A crane in the yard.
+    path('M1010 880 v-30 M1016 880 l-2 -30', 'none', { stroke: INK, 'stroke-width': 1.4 }),
+    ellipse(1014, 842, 18, 10, LEAD_WHITE, { stroke: INK, 'stroke-width': 1 }),
+    path('M1000 838 q-10 -24 2 -40', 'none', { stroke: INK, 'stroke-width': 2.2 }),
+    circle(1003, 796, 2.6, VERMILION),
+    // The woodcutter on the path home with his load.
+    path('M1520 930 Q1600 910 1700 920', 'none', { stroke: mix(SILK_DARK, INK, 0.3), 'stroke-width': 8, opacity: 0.4 }),
+    figure(doc, 1600, 924, 110, { robe: mix(OCHRE, INK, 0.25), facing: 'left', hat: 'straw' }),
+    path('M1606 840 l28 -12 l5 9 l-28 12 z M1610 852 l26 -4', mix(OCHRE, INK, 0.55), { stroke: INK, 'stroke-width': 1 }),
+    rock(doc, 1840, 860, 150, 80, 95),
+    rock(doc, 1660, 880, 60, 36, 96),
+    rock(doc, 1900, 920, 100, 60, 97),
+  );
+}
+
+function crossing(doc: SvgDoc): string {
+  const s = RIDER.h / 100;
+  const headY = RIDER.seat - 70 * s;
+  return g(
+    {},
+    logBridge(doc, BRIDGE.x0, BRIDGE.x1, BRIDGE.y),
+    mule(doc, MULE.x, MULE.foot, MULE.h),
+    figure(doc, RIDER.x, RIDER.seat, RIDER.h, { robe: mix(AZURITE, SILK, 0.45), facing: 'left', sitting: true, hat: 'straw' }),
+    // His pack on his back, tied with a cord.
+    ellipse(RIDER.x + 20 * s, headY + 30 * s, 11 * s, 14 * s, mix(OCHRE, SILK, 0.2), { stroke: INK, 'stroke-width': 1.1 }),
+    path(`M${RIDER.x + 10 * s} ${headY + 20 * s} l${20 * s} ${16 * s}`, 'none', { stroke: mix(VERMILION, INK, 0.4), 'stroke-width': 1.4 }),
+    // His boy ahead with the wrapped zither.
+    figure(doc, 200, BRIDGE.y - 4, 110, { robe: mix(MALACHITE, SILK, 0.4), facing: 'left', hat: 'none' }),
+    path(`M186 ${BRIDGE.y - 92} l44 -20 l5 10 l-44 20 z`, mix(VERMILION, INK, 0.35), { stroke: INK, 'stroke-width': 1 }),
+  );
+}
+
+function foreground(doc: SvgDoc): string {
+  return g(
+    {},
+    path('M0 960 C200 950 400 970 600 962 C700 958 740 970 780 1000 L0 1000 Z', mix(SILK_DARK, INK, 0.35), { opacity: 0.9 }),
+    rock(doc, 20, 900, 140, 90, 101),
+    rock(doc, 500, 930, 120, 70, 102),
+    pine(doc, 70, 1000, 420, 103, 0.28),
+    // A fisherman on a rock at the stream, his line in the water.
+    rock(doc, 660, 900, 110, 56, 104),
+    figure(doc, 712, 910, 100, { robe: mix(OCHRE, INK, 0.2), facing: 'left', sitting: true, hat: 'straw' }),
+    path('M694 860 Q640 820 580 846', 'none', { stroke: INK, 'stroke-width': 1.6 }),
+    path('M580 846 v56', 'none', { stroke: INK, 'stroke-width': 0.6, opacity: 0.6 }),
+    ellipse(726, 912, 10, 6, mix(OCHRE, SILK, 0.2), { stroke: INK, 'stroke-width': 0.9 }),
+    // Reeds and grass where the stream bends.
+    ...Array.from({ length: 22 }, (_, i) => path(`M${800 + i * 11} ${990 - (i % 3) * 8} q${(i % 3) - 1} -18 ${3 - (i % 4) * 2} -${20 + (i % 5) * 7}`, 'none', { stroke: mix(MALACHITE, INK, 0.5), 'stroke-width': 1.2, opacity: 0.65 })),
+    rock(doc, 1050, 930, 90, 50, 105),
+    ...Array.from({ length: 16 }, (_, i) => path(`M${520 + i * 9} 1000 q${(i % 3) - 1} -20 ${4 - (i % 4) * 2} -${26 + (i % 5) * 6}`, 'none', { stroke: mix(MALACHITE, INK, 0.5), 'stroke-width': 1.3, opacity: 0.7 })),
   );
 }
 
 function ground(doc: SvgDoc): string {
   return g(
     {},
-    silkGround(doc, mix(SILK, '#c8bca0', 0.3), 9),
-    // The far peaks, then the great cliffs in front.
-    mountains(doc, [{ x: 900, top: 150, spread: 260 }], 560, { seed: 131, strength: 0.35, strokes: 30 }),
-    mountains(doc, [{ x: 1500, top: 180, spread: 300 }, { x: 1720, top: 260, spread: 200 }], 700, { seed: 132, strength: 0.6, strokes: 60 }),
-    mountains(doc, [{ x: 300, top: 60, spread: 360 }, { x: 560, top: 170, spread: 240 }], 880, { seed: 133, strength: 0.7, strokes: 90 }),
-    mist(doc, 560, 380, 720, 260, 0.95),
-    mistFace(doc),
-    mist(doc, 1000, 600, 800, 140, 0.8),
-    // The waterfall down the gorge.
-    path('M790 380 q8 160 -6 330', 'none', { stroke: lighten(SILK, 0.5), 'stroke-width': 14, opacity: 0.8 }),
-    path('M796 380 q8 160 -6 330', 'none', { stroke: mix(SILK, AZURITE, 0.3), 'stroke-width': 2, opacity: 0.5 }),
-    birds([[1100, 160, 8], [1130, 150, 6], [1160, 170, 7]]),
-    // The cable's wire across the gorge.
-    path(`M${WIRE.x0} ${WIRE.y0} Q${(WIRE.x0 + WIRE.x1) / 2} ${WIRE.y0 + 20} ${WIRE.x1} ${WIRE.y1}`, 'none', { stroke: INK, 'stroke-width': 1.6 }),
-    // The ledge, its pines and the hut.
-    path('M180 720 Q340 700 560 722 L600 760 Q360 750 160 770 Z', mix(SILK_DARK, INK, 0.35)),
-    pine(doc, 200, 730, 260, 134, 0.2),
-    pine(doc, 560, 730, 200, 135, -0.15),
-    hut(doc),
-    // The temple on the right peak.
-    rock(doc, 1380, 380, 200, 60, 136),
-    hall(doc, 1400, 400, 150, 110, { roof: mix(INK, AZURITE, 0.3) }),
-    dotTree(doc, 1600, 420, 120, 137),
-    // The stream, the path and the travellers.
-    path(`M0 880 Q500 860 900 900 T1800 880 L1800 ${H} L0 ${H} Z`, doc.linear([{ at: 0, color: mix(SILK, AZURITE, 0.3) }, { at: 1, color: mix(SILK, AZURITE, 0.5) }])),
-    ripples(0, 900, W, 130, 138),
-    path('M900 860 Q1200 820 1800 840 L1800 880 Q1300 870 900 900 Z', mix(SILK_DARK, OCHRE, 0.3)),
-    rock(doc, 820, 850, 120, 70, 139),
-    rock(doc, 1580, 800, 160, 70, 140),
-    figure(doc, 1220, 846, 170, { robe: mix(AZURITE, SILK, 0.3), facing: 'left', hat: 'scholar' }),
-    line(1196, 720, 1190, 846, INK, 2),
-    figure(doc, box('backpack')[0] - 4, 850, 150, { robe: mix(OCHRE, SILK, 0.25), facing: 'left', hat: 'none' }),
-    pine(doc, 1700, 840, 280, 141, -0.12),
-    // A fisherman's skiff on the stream.
-    path('M200 960 Q300 990 420 950 L410 966 Q300 1000 210 976 Z', mix(OCHRE, INK, 0.5), { stroke: INK, 'stroke-width': 1.2 }),
-    figure(doc, 320, 960, 100, { robe: mix(OCHRE, INK, 0.3), facing: 'left', sitting: true, hat: 'straw' }),
-    inscription(1780, 40, 4, 7, 16, 142),
-    seal(doc, 1680, 160, 40, 143),
-    seal(doc, 30, 980, 46, 144),
+    silkGround(doc, PAPER, 5),
+    mountainsAndSky(doc),
+    middleGround(doc),
+    stream(doc),
+    crossing(doc),
+    foreground(doc),
+    inscription(300, 60, 6, 12, 18, 121),
+    seal(doc, 170, 330, 40, 122),
+    seal(doc, 1930, 930, 46, 123),
     rect(0, 0, 14, H, mix(SILK_DARK, INK, 0.35), { opacity: 0.75 }),
     rect(W - 14, 0, 14, H, mix(SILK_DARK, INK, 0.35), { opacity: 0.75 }),
   );
@@ -101,86 +196,143 @@ function ground(doc: SvgDoc): string {
 
 // ------------------------------------------------------------ the modern things
 
-function parcel(doc: SvgDoc): string {
-  const [x, y, w, h] = box('parcel');
+function drone(doc: SvgDoc): string {
+  const [x, y, w, h] = box('drone');
+  const cx = x + w / 2;
+  const cy = y + h / 2 + 4;
+  const rotor = (rx: number, ry: number) => g(
+    {},
+    ellipse(rx, ry, 15, 3.2, lighten(INK, 0.4), { opacity: 0.35 }),
+    path(`M${rx - 14} ${ry} h28`, 'none', { stroke: INK, 'stroke-width': 1.2, opacity: 0.7 }),
+    rect(rx - 1.5, ry, 3, 6, INK),
+  );
   return g(
     {},
-    ellipse(x + w / 2 + 6, y + h - 2, w / 2 + 4, 4, INK, { opacity: 0.3 }),
-    rect(x + 2, y + 8, w - 4, h - 10, doc.linear([{ at: 0, color: '#d8b070' }, { at: 1, color: '#9a7040' }], 0, 0, 1, 0), { stroke: INK, 'stroke-width': 1.2 }),
-    rect(x + w / 2 - 4, y + 8, 8, h - 10, '#c8a060', { opacity: 0.9 }),
-    rect(x + 6, y + 18, 16, 10, '#f4f4f0', { stroke: INK, 'stroke-width': 0.6 }),
-    ...[0, 1, 2].map((i) => line(x + 8, y + 21 + i * 2.5, x + 20, y + 21 + i * 2.5, INK, 0.6)),
+    path(`M${cx - 30} ${cy - 2} L${cx + 30} ${cy + 2} M${cx - 24} ${cy + 4} L${cx + 24} ${cy - 4}`, 'none', { stroke: INK, 'stroke-width': 2.4, 'stroke-linecap': 'round' }),
+    rotor(cx - 30, cy - 8),
+    rotor(cx + 30, cy - 4),
+    rotor(cx - 22, cy - 2),
+    rotor(cx + 22, cy - 10),
+    path(`M${cx - 12} ${cy - 4} Q${cx} ${cy - 12} ${cx + 12} ${cy - 4} L${cx + 10} ${cy + 6} L${cx - 10} ${cy + 6} Z`, doc.linear([{ at: 0, color: mix(LEAD_WHITE, '#8a9096', 0.4) }, { at: 1, color: mix(INK, '#8a9096', 0.4) }], 0, 0, 1, 0.6), { stroke: INK, 'stroke-width': 1.1 }),
+    circle(cx - 2, cy + 8, 3, INK),
+    circle(cx + 6, cy - 2, 1.4, VERMILION),
+  );
+}
+
+function waterBottle(doc: SvgDoc): string {
+  const [x, y, w, h] = box('water_bottle');
+  const cx = x + w / 2;
+  return g(
+    {},
+    path(`M${cx - 2} ${y} q-4 4 -1 8`, 'none', { stroke: mix(VERMILION, INK, 0.4), 'stroke-width': 1.4 }),
+    rect(cx - 3.5, y + 6, 7, 5, mix(AZURITE, LEAD_WHITE, 0.3), { stroke: INK, 'stroke-width': 0.8 }),
+    path(`M${cx - 3.5} ${y + 11} Q${cx - 9} ${y + 15} ${cx - 9} ${y + 20} L${cx - 9} ${y + h - 4} Q${cx} ${y + h} ${cx + 9} ${y + h - 4} L${cx + 9} ${y + 20} Q${cx + 9} ${y + 15} ${cx + 3.5} ${y + 11} Z`, doc.linear([{ at: 0, color: lighten(mix(AZURITE, LEAD_WHITE, 0.7), 0.3), opacity: 0.85 }, { at: 1, color: mix(AZURITE, LEAD_WHITE, 0.4), opacity: 0.85 }], 0, 0, 1, 0), { stroke: INK, 'stroke-width': 1 }),
+    rect(cx - 9, y + 24, 18, 8, mix(AZURITE, VERMILION, 0.3), { opacity: 0.85 }),
+    path(`M${cx - 9} ${y + 35} h18 M${cx - 9} ${y + 19} h18`, 'none', { stroke: INK, 'stroke-width': 0.6, opacity: 0.5 }),
+    path(`M${cx - 5} ${y + 16} v${h - 22}`, 'none', { stroke: '#ffffff', 'stroke-width': 1.4, opacity: 0.6 }),
+  );
+}
+
+function parcel(doc: SvgDoc): string {
+  const [x, y, w, h] = box('parcel');
+  const card = mix(OCHRE, SILK, 0.2);
+  const front = [x + 4, y + 14, w - 16, h - 16] as const;
+  return g(
+    {},
+    ellipse(x + w / 2 + 8, y + h - 2, w / 2, 3.5, INK, { opacity: 0.3 }),
+    // Front, top and shaded right side.
+    rect(front[0], front[1], front[2], front[3], doc.linear([{ at: 0, color: lighten(card, 0.1) }, { at: 1, color: card }], 0, 0, 1, 0), { stroke: INK, 'stroke-width': 1.2 }),
+    path(`M${front[0]} ${front[1]} l10 -10 h${front[2]} l-10 10 Z`, lighten(card, 0.2), { stroke: INK, 'stroke-width': 1.1 }),
+    path(`M${front[0] + front[2]} ${front[1]} l10 -10 v${front[3]} l-10 10 Z`, darken(card, 0.3), { stroke: INK, 'stroke-width': 1.1 }),
+    // The tape over its top and down its face, and the label.
+    path(`M${front[0] + front[2] / 2 - 3} ${front[1]} l10 -10 h6 l-10 10 Z`, mix(OCHRE, LEAD_WHITE, 0.5), { opacity: 0.9 }),
+    rect(front[0] + front[2] / 2 - 3, front[1], 6, front[3], mix(OCHRE, LEAD_WHITE, 0.5), { opacity: 0.9 }),
+    rect(front[0] + 3, front[1] + 6, 12, 10, LEAD_WHITE, { stroke: INK, 'stroke-width': 0.6 }),
+    path(`M${front[0] + 5} ${front[1] + 9} h8 M${front[0] + 5} ${front[1] + 12} h6`, 'none', { stroke: INK, 'stroke-width': 0.7 }),
+    path(`M${front[0] + front[2] - 12} ${front[1] + 18} l4 4 l4 -4`, 'none', { stroke: INK, 'stroke-width': 1 }),
   );
 }
 
 function solarPanel(doc: SvgDoc): string {
   const [x, y, w, h] = box('solar_panel');
-  const cells: string[] = [];
-  for (let i = 1; i < 6; i++) cells.push(line(x + 6 + i * ((w - 12) / 6), y + 6, x + 10 + i * ((w - 20) / 6), y + h - 8, '#8ab0d8', 0.8));
-  cells.push(line(x + 8, y + h / 2, x + w - 8, y + h / 2 - 4, '#8ab0d8', 0.8));
-  return g({}, path(`M${x + 4} ${y + h - 6} L${x + 14} ${y + 6} L${x + w - 4} ${y + 2} L${x + w - 14} ${y + h - 10} Z`, doc.linear([{ at: 0, color: '#3a5a90' }, { at: 1, color: '#1a2a50' }]), { stroke: '#c0c8d0', 'stroke-width': 1.6 }), ...cells);
-}
-
-function cellTower(): string {
-  const [x, y, w, h] = box('cell_tower');
-  const cx = x + w / 2;
-  const lattice: string[] = [];
-  for (let i = 0; i < 6; i++) {
-    const y0 = y + 40 + i * 21;
-    const half0 = 4 + i * 3.4;
-    const half1 = 4 + (i + 1) * 3.4;
-    lattice.push(line(cx - half0, y0, cx + half1, y0 + 21, '#6a7078', 1), line(cx + half0, y0, cx - half1, y0 + 21, '#6a7078', 1));
+  // Laid on the thatch's slope, its near edge lower.
+  const p = [[x + 10, y + 8], [x + w - 4, y + 4], [x + w - 12, y + h - 8], [x + 4, y + h - 4]] as const;
+  const lerp = (a: readonly [number, number], b: readonly [number, number], t: number) => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t] as const;
+  const grid: string[] = [];
+  for (let i = 1; i < 6; i++) {
+    const a = lerp(p[0], p[1], i / 6);
+    const b = lerp(p[3], p[2], i / 6);
+    grid.push(path(`M${a[0]} ${a[1]} L${b[0]} ${b[1]}`, 'none', { stroke: lighten(AZURITE, 0.3), 'stroke-width': 0.7, opacity: 0.7 }));
+  }
+  for (let i = 1; i < 3; i++) {
+    const a = lerp(p[0], p[3], i / 3);
+    const b = lerp(p[1], p[2], i / 3);
+    grid.push(path(`M${a[0]} ${a[1]} L${b[0]} ${b[1]}`, 'none', { stroke: lighten(AZURITE, 0.3), 'stroke-width': 0.7, opacity: 0.7 }));
   }
   return g(
     {},
-    line(cx - 4, y + 40, cx - 24, y + h - 4, '#4a5058', 2.2),
-    line(cx + 4, y + 40, cx + 24, y + h - 4, '#4a5058', 2.2),
-    ...lattice,
-    line(cx, y + 4, cx, y + 40, '#4a5058', 2),
-    rect(cx - 12, y + 18, 6, 20, '#d8d8d8', { stroke: INK, 'stroke-width': 0.8 }),
-    rect(cx + 6, y + 18, 6, 20, '#d8d8d8', { stroke: INK, 'stroke-width': 0.8 }),
-    circle(cx, y + 4, 3, '#ff3030'),
+    path(`M${p[3][0] + 6} ${p[3][1] + 2} L${p[2][0] + 6} ${p[2][1] + 4}`, 'none', { stroke: INK, 'stroke-width': 3, opacity: 0.3 }),
+    path(`M${p[0][0]} ${p[0][1]} L${p[1][0]} ${p[1][1]} L${p[2][0]} ${p[2][1]} L${p[3][0]} ${p[3][1]} Z`, doc.linear([{ at: 0, color: mix(AZURITE, LEAD_WHITE, 0.15) }, { at: 1, color: mix(AZURITE, INK, 0.55) }], 0, 0, 1, 1), { stroke: mix('#a0a4a8', INK, 0.3), 'stroke-width': 1.8 }),
+    ...grid,
+    // The sky's glint on the glass, at the top left where the light comes from.
+    path(`M${p[0][0] + 6} ${p[0][1] + 4} l18 -1 l-6 10 z`, '#ffffff', { opacity: 0.25 }),
+    // A straw or two fallen over its lower edge.
+    path(`M${p[3][0] + 20} ${p[3][1] - 2} l6 8 M${p[3][0] + 44} ${p[3][1] - 4} l4 9`, 'none', { stroke: mix(OCHRE, INK, 0.5), 'stroke-width': 0.9 }),
   );
 }
 
 function cableCar(doc: SvgDoc): string {
-  const [x, y, w, h] = box('cable_car');
+  const [x, , w] = box('cable_car');
   const cx = x + w / 2;
+  const top = cableY(cx);
+  const cabin = { x: cx - 22, y: top + 22, w: 44, h: 40 };
+  const red = mix(VERMILION, SILK, 0.4);
   return g(
     {},
-    line(cx, y + 4, cx, y + 24, INK, 2),
-    rect(cx - 10, y + 2, 20, 6, INK),
-    rect(x + 4, y + 24, w - 8, h - 28, doc.linear([{ at: 0, color: '#e84a3a' }, { at: 1, color: '#902018' }], 0, 0, 1, 0), { stroke: INK, 'stroke-width': 1.3, rx: 6 }),
-    rect(x + 10, y + 32, w - 20, 18, '#b8d8f0', { stroke: INK, 'stroke-width': 0.8 }),
-    line(cx, y + 32, cx, y + 50, INK, 0.8),
+    path(`M${x} ${cableY(x)} L${x + w} ${cableY(x + w)}`, 'none', { stroke: INK, 'stroke-width': 1.4, opacity: 0.7 }),
+    // The wheels on the cable and the hanger.
+    circle(cx - 6, top + 1, 3.4, mix(INK, '#8a9096', 0.3), { stroke: INK, 'stroke-width': 0.8 }),
+    circle(cx + 6, top - 1, 3.4, mix(INK, '#8a9096', 0.3), { stroke: INK, 'stroke-width': 0.8 }),
+    path(`M${cx} ${top} v${cabin.y - top}`, 'none', { stroke: INK, 'stroke-width': 2.4 }),
+    // The cabin: lit on its left, windows dark, a red band.
+    path(`M${cabin.x + 4} ${cabin.y} h${cabin.w - 8} l4 ${cabin.h - 6} q-2 6 -8 6 h${-cabin.w + 16} q-6 0 -8 -6 Z`, doc.linear([{ at: 0, color: lighten(red, 0.15) }, { at: 1, color: darken(red, 0.35) }], 0, 0, 1, 0), { stroke: INK, 'stroke-width': 1.2 }),
+    rect(cabin.x + 5, cabin.y + 6, cabin.w - 10, 14, mix(INK, AZURITE, 0.3), { stroke: INK, 'stroke-width': 0.8 }),
+    path(`M${cx} ${cabin.y + 6} v14`, 'none', { stroke: red, 'stroke-width': 1.6 }),
+    rect(cabin.x + 2, cabin.y + 26, cabin.w - 4, 4, LEAD_WHITE, { opacity: 0.8 }),
+    // A face at the window, looking out at the view.
+    ellipse(cx - 9, cabin.y + 15, 3, 3.5, '#e6cfa6', { stroke: INK, 'stroke-width': 0.5 }),
   );
 }
 
-function backpack(doc: SvgDoc): string {
-  const [x, y, w, h] = box('backpack');
+function tent(doc: SvgDoc): string {
+  const [x, y, w, h] = box('tent');
+  const foot = y + h - 8;
+  const peak = [x + w * 0.42, y + 10] as const;
+  const nylon = mix(mix(OCHRE, VERMILION, 0.4), SILK, 0.2);
   return g(
     {},
-    rect(x + 4, y + 4, w - 8, h - 6, doc.linear([{ at: 0, color: '#40a060' }, { at: 1, color: '#1a5030' }], 0, 0, 1, 0), { stroke: INK, 'stroke-width': 1.2, rx: 8 }),
-    rect(x + 8, y + h - 22, w - 16, 14, '#2a6a40', { stroke: INK, 'stroke-width': 0.8, rx: 3 }),
-    line(x + 10, y + 16, x + w - 10, y + 16, '#e8e8e8', 1.4),
-    rect(x + w / 2 - 3, y, 6, 8, INK),
-  );
-}
-
-function satelliteDish(): string {
-  const [x, y, w, h] = box('satellite_dish');
-  return g(
-    {},
-    line(x + w / 2, y + h / 2, x + w / 2 + 4, y + h - 2, '#6a7078', 2.4),
-    ellipse(x + w / 2, y + h / 2 - 2, w / 2 - 4, h / 2 - 8, '#e8e8e4', { stroke: INK, 'stroke-width': 1.2, transform: `rotate(-25 ${x + w / 2} ${y + h / 2})` }),
-    line(x + w / 2, y + h / 2 - 2, x + w / 2 + 12, y + 10, '#6a7078', 1.4),
-    circle(x + w / 2 + 12, y + 10, 2.4, INK),
+    ellipse(x + w * 0.58, foot + 2, w * 0.48, 5, INK, { opacity: 0.3 }),
+    // The sunlit and the shaded side of the dome.
+    path(`M${x + 6} ${foot} Q${x + 10} ${peak[1] + 6} ${peak[0]} ${peak[1]} Q${peak[0] + 6} ${peak[1] + 30} ${x + w * 0.5} ${foot} Z`, doc.linear([{ at: 0, color: lighten(nylon, 0.2) }, { at: 1, color: nylon }], 0, 0, 1, 0), { stroke: INK, 'stroke-width': 1.3 }),
+    path(`M${peak[0]} ${peak[1]} Q${x + w * 0.86} ${peak[1] + 12} ${x + w - 10} ${foot} L${x + w * 0.5} ${foot} Q${peak[0] + 6} ${peak[1] + 30} ${peak[0]} ${peak[1]} Z`, darken(nylon, 0.35), { stroke: INK, 'stroke-width': 1.3 }),
+    // The door, zipped half open onto the dark.
+    path(`M${x + w * 0.22} ${foot} Q${x + w * 0.3} ${y + h * 0.4} ${x + w * 0.38} ${foot} Z`, INK, { opacity: 0.85 }),
+    // Poles and guy lines.
+    path(`M${x + 6} ${foot} Q${x + 10} ${peak[1] + 6} ${peak[0]} ${peak[1]} Q${x + w * 0.86} ${peak[1] + 12} ${x + w - 10} ${foot}`, 'none', { stroke: mix(INK, '#8a9096', 0.2), 'stroke-width': 1.6 }),
+    path(`M${peak[0]} ${peak[1]} L${x} ${y + h * 0.5} M${peak[0]} ${peak[1]} L${x + w} ${y + h * 0.45}`, 'none', { stroke: INK, 'stroke-width': 0.6, opacity: 0.6 }),
   );
 }
 
 export const art = paintingEntry(painting, {
   ground,
-  things: { parcel, solar_panel: solarPanel, cell_tower: cellTower, cable_car: cableCar, backpack, satellite_dish: satelliteDish },
-  night: 0.45,
-  silk: 9,
+  things: {
+    drone,
+    water_bottle: waterBottle,
+    parcel,
+    solar_panel: solarPanel,
+    cable_car: cableCar,
+    tent,
+  },
+  night: 0.38,
+  silk: 5,
 });

@@ -1,257 +1,504 @@
-// A scholar's garden on a moonlit night. The silk is washed dark with ink and
-// indigo; the moon at the upper right is the light, and lamps glow warm in
-// the study. The study open to the pond on the left, a zigzag bridge over
-// the lotus pond, servants on the far bank and the path, a boy on a rock,
-// bamboo, willows, fireflies. Hidden: a laptop on the desk, a desk lamp, an
-// alarm clock and a router on the shelves, an electric fly swatter in a
-// servant's hand, a torch lighting the path, a red plastic stool by the
-// pond, a game controller in the boy's hands. Not a fault: no one stands on
-// the bridge, yet the pond reflects a woman in white standing on it.
+// A walled garden by a lotus pond under the full moon, a hanging scroll.
+// The moon at the upper left is the light: everything is lit on its left
+// and shaded, with its shadow, to the right. Far hills in mist; the garden
+// wall with its moon gate and bamboo behind; the study; a pavilion at the
+// water's edge with a lady and her fan; a zigzag bridge over the lotuses with
+// three people on it; at the foot two scholars at a stone table and a boy
+// minding the tea stove.
+// Hidden: a power pole on the hill, a bicycle against the wall, an air
+// conditioner on the wall, a light bulb under the pavilion's eave, a phone
+// held up on the bridge, a swim ring among the lotuses, a laptop and a soda
+// can on the stone table.
+// Not a fault: three people stand on the bridge, but the water shows four.
+// The fourth, pale and long-haired, stands at the empty end of the bridge in
+// the reflection only, and her face is turned up at whoever looks.
 
 import { painting } from '../../../../../resources/Prefab/lv/lv_077/77_lv_9';
-import { circle, ellipse, g, line, path, rect } from '../../kit/svg/markup';
-import { lighten, mix } from '../../kit/svg/color';
+import { circle, ellipse, g, path, rect } from '../../kit/svg/markup';
+import { darken, lighten, mix } from '../../kit/svg/color';
 import type { SvgDoc } from '../../kit/svg/SvgDoc';
-import { cone, glow } from '../../kit/svg/light';
-import { AZURITE, INK, LEAD_WHITE, MALACHITE, OCHRE, SILK, SILK_DARK, VERMILION, figure, inscription, pavilion, ripples, rng, rock, seal, silkGround, willow } from './ink';
+import {
+  AZURITE, INK, LEAD_WHITE, MALACHITE, OCHRE, SILK, SILK_DARK, VERMILION,
+  birds, farHills, figure, hall, inscription, mist, mountains, pavilion, pine, rng, rock, seal, silkGround,
+} from './ink';
+import {
+  bamboo, bananaPlant, bridgeRail, gardenWall, lakeRock, lotusFlower, lotusLeaf, lotusPod, reflection, standingLeaf, stoneTable, zigzagBridge,
+} from './garden';
 import { paintingEntry } from './paintingArt';
 
 const W = painting.width;
 const H = painting.height;
-const POND = 700;
-const NIGHT = mix(INK, AZURITE, 0.35);
 const box = (name: string) => painting.faults.find((f) => f.name === name)!.box;
 const mid = (name: string): [number, number] => {
   const [x, y, w, h] = box(name);
   return [x + w / 2, y + h / 2];
 };
 
-function study(doc: SvgDoc): string {
-  const x = 120;
-  const foot = 640;
-  const w = 540;
+const MOON = { x: 180, y: 150, r: 58 };
+const WALL = { top: 560, foot: 702 };
+const GATE = { x: 232, r: 82 };
+const POND = { top: 990, bottom: 1452 };
+const NIGHT_WATER = mix(AZURITE, INK, 0.55);
+/** The near edge of the bridge's deck, from the right-hand shore to the left. */
+const BRIDGE: readonly (readonly [number, number])[] = [[1110, 1150], [850, 1150], [760, 1230], [430, 1230], [332, 1142], [196, 1142]];
+const DECK = 14;
+/** People on the bridge: where they stand and how they are drawn. */
+const CROSSING = [
+  { x: 960, foot: 1150, h: 150, robe: LEAD_WHITE, facing: 'left' as const, hat: 'scholar' as const },
+  { x: 600, foot: 1230, h: 140, robe: mix(VERMILION, SILK, 0.45), facing: 'right' as const, hat: 'lady' as const },
+  { x: 498, foot: 1230, h: 118, robe: mix(AZURITE, SILK, 0.35), facing: 'right' as const, hat: 'none' as const },
+];
+/** Where the one who is only in the water stands. */
+const UNSEEN = { x: 1046, foot: 1150, h: 146 };
+const TABLE = { cx: 600, top: 1552, rx: 150 };
+
+function sky(doc: SvgDoc): string {
   return g(
     {},
-    glow(doc, 420, 520, 260, '#ffc870', 0.35),
-    rect(x, 400, w, foot - 400, mix(OCHRE, INK, 0.55), { opacity: 0.85 }),
-    // Shelves with books and scrolls.
-    ...[420, 480].map((y) => rect(x + 40, y + 44, 120, 6, mix(OCHRE, INK, 0.3))),
-    ...Array.from({ length: 6 }, (_, i) => rect(x + 96 + i * 10, 430, 8, 36, mix(i % 2 ? AZURITE : OCHRE, SILK, 0.3), { stroke: INK, 'stroke-width': 0.6 })),
-    rect(x + 440, 488, 80, 6, mix(OCHRE, INK, 0.3)),
-    // The desk and the scholar at it.
-    rect(300, 580, 220, 12, mix(VERMILION, INK, 0.45), { stroke: INK, 'stroke-width': 1.2 }),
-    rect(310, 592, 10, 48, mix(VERMILION, INK, 0.55)),
-    rect(500, 592, 10, 48, mix(VERMILION, INK, 0.55)),
-    ellipse(430, 576, 10, 3, LEAD_WHITE, { stroke: INK, 'stroke-width': 0.6 }),
-    figure(doc, 280, 640, 150, { robe: LEAD_WHITE, facing: 'right', sitting: true, hat: 'scholar' }),
-    pavilion(doc, x, foot, w, 300),
+    // Night wash, deepest at the top, the moon's halo cut out of it.
+    rect(0, 0, W, 760, doc.linear([{ at: 0, color: '#1c2230', opacity: 0.5 }, { at: 0.6, color: '#2a2e36', opacity: 0.22 }, { at: 1, color: '#2a2e36', opacity: 0 }])),
+    circle(MOON.x, MOON.y, MOON.r * 3.2, doc.radial([{ at: 0, color: lighten(SILK, 0.5), opacity: 0.55 }, { at: 0.35, color: lighten(SILK, 0.3), opacity: 0.25 }, { at: 1, color: SILK, opacity: 0 }])),
+    circle(MOON.x, MOON.y, MOON.r, doc.radial([{ at: 0, color: lighten(LEAD_WHITE, 0.5) }, { at: 0.8, color: lighten(LEAD_WHITE, 0.2) }, { at: 1, color: mix(LEAD_WHITE, SILK, 0.4) }], 0.42, 0.4, 0.6)),
+    circle(MOON.x + 14, MOON.y + 10, MOON.r * 0.3, SILK_DARK, { opacity: 0.12 }),
+    circle(MOON.x - 18, MOON.y - 16, MOON.r * 0.18, SILK_DARK, { opacity: 0.1 }),
+    // A wisp of cloud over the moon's foot.
+    path(`M${MOON.x - 120} ${MOON.y + 40} q60 -18 130 -4 q50 10 110 -6 q-40 26 -120 22 q-70 -2 -120 -12 Z`, lighten(SILK, 0.2), { opacity: 0.45 }),
+    birds([[430, 200, 9], [460, 188, 7], [490, 210, 8], [520, 196, 6]]),
   );
 }
 
-function lotus(x: number, y: number, seed: number, count: number): string {
-  const r = rng(seed);
-  const out: string[] = [];
-  for (let i = 0; i < count; i++) {
-    const lx = x + (r() - 0.5) * 300;
-    const ly = y + (r() - 0.5) * 80;
-    const rad = 18 + r() * 16;
-    out.push(ellipse(lx, ly, rad, rad * 0.35, mix(MALACHITE, INK, 0.45), { stroke: INK, 'stroke-width': 0.8, opacity: 0.9 }));
-    if (r() > 0.65) out.push(line(lx, ly, lx + 4, ly - 40, mix(MALACHITE, INK, 0.5), 1.4), path(`M${lx - 8} ${ly - 40} Q${lx + 4} ${ly - 64} ${lx + 16} ${ly - 40} Q${lx + 4} ${ly - 34} ${lx - 8} ${ly - 40} Z`, mix('#e8a0b0', SILK, 0.3), { stroke: INK, 'stroke-width': 0.8 }));
-  }
-  return g({}, ...out);
+function hills(doc: SvgDoc): string {
+  return g(
+    {},
+    farHills(doc, [[0, 380], [160, 330], [380, 360], [560, 280], [760, 330], [960, 250], [1100, 300]], 560, AZURITE, 0.3),
+    mountains(doc, [{ x: 620, top: 150, spread: 230 }, { x: 380, top: 250, spread: 200 }], 560, { seed: 91, strength: 0.5, strokes: 40, green: true }),
+    // A small temple on the shoulder of the far mountain.
+    path('M560 300 l18 -12 l18 12 z', INK, { opacity: 0.7 }),
+    rect(566, 300, 24, 12, mix(VERMILION, INK, 0.4), { opacity: 0.7 }),
+    mist(doc, 200, 380, 700, 110, 0.8),
+    // The near hill the pole stands on, rising to the right.
+    path('M560 520 Q700 470 820 462 Q900 458 980 440 Q1050 428 1100 436 L1100 560 L560 560 Z', doc.linear([{ at: 0, color: mix(SILK_DARK, MALACHITE, 0.35), opacity: 0.9 }, { at: 1, color: mix(SILK_DARK, INK, 0.35), opacity: 0.9 }], 0, 0, 1, 0.5)),
+    path('M560 520 Q700 470 820 462 Q900 458 980 440 Q1050 428 1100 436', 'none', { stroke: INK, 'stroke-width': 2, opacity: 0.55 }),
+    // The wires run on from the pole, into the mist one way and off the silk the other.
+    path('M838 306 Q740 330 620 318', 'none', { stroke: INK, 'stroke-width': 1.1, opacity: 0.35 }),
+    path('M838 314 Q740 340 640 330', 'none', { stroke: INK, 'stroke-width': 1, opacity: 0.3 }),
+    path('M944 306 Q1020 326 1100 312', 'none', { stroke: INK, 'stroke-width': 1.1, opacity: 0.45 }),
+    path('M944 314 Q1020 336 1100 322', 'none', { stroke: INK, 'stroke-width': 1, opacity: 0.4 }),
+    // Dots of shrubs along the hill.
+    ...shrubs(),
+    mist(doc, 500, 490, 600, 90, 0.6),
+  );
 }
 
-function bamboo(x: number, foot: number, seed: number): string {
-  const r = rng(seed);
+/** Clumps of ink dots for the shrubs on the near hill, thicker along the ridge. */
+function shrubs(): string[] {
+  const r = rng(95);
   const out: string[] = [];
-  for (let i = 0; i < 5; i++) {
-    const bx = x + i * 22 + r() * 10;
-    const top = foot - 260 - r() * 100;
-    out.push(line(bx, foot, bx + 6, top, mix(MALACHITE, INK, 0.5), 5));
-    for (let k = 1; k < 6; k++) out.push(line(bx - 3, foot - k * 50, bx + 4, foot - k * 50, INK, 1.2));
-    for (let k = 0; k < 6; k++) {
-      const ly = top + k * 30 + r() * 20;
-      out.push(path(`M${bx + 4} ${ly} q${20 + r() * 16} 4 ${34 + r() * 14} 16 q-24 -2 -34 -16 Z`, mix(MALACHITE, INK, 0.55), { opacity: 0.9 }));
-    }
+  for (let c = 0; c < 9; c++) {
+    const cx = 600 + r() * 480;
+    const ridge = cx < 820 ? 520 - ((cx - 560) / 260) * 58 : 462 - ((cx - 820) / 280) * 26;
+    const cy = ridge + 8 + r() * 40;
+    for (let k = 0; k < 7; k++) out.push(ellipse(cx + (r() - 0.5) * 34, cy + (r() - 0.5) * 12, 2.5 + r() * 4, 2 + r() * 2.5, mix(MALACHITE, INK, 0.45 + r() * 0.3), { opacity: 0.75 }));
   }
-  return g({}, ...out);
+  return out;
 }
 
-/** The bridge over the pond, empty, and in the water below it the woman it should hold. */
-function bridgeAndReflection(doc: SvgDoc): string {
-  const parts: string[] = [
-    path('M680 780 L860 760 L900 790 L1100 770', 'none', { stroke: mix(SILK_DARK, INK, 0.35), 'stroke-width': 12 }),
-    path('M680 764 L860 744 L900 774 L1100 754', 'none', { stroke: INK, 'stroke-width': 2 }),
-    ...[700, 760, 820, 880, 940, 1000, 1060].map((x) => line(x, 760 - (x < 860 ? (x - 680) * 0.11 : x < 900 ? -10 : (x - 900) * -0.1 + 10) - 2, x, 786, INK, 1.4)),
-    // The reflection: pale, upside down, broken by ripples.
-    g({ transform: 'translate(0 1596) scale(1 -1)', opacity: 0.35 }, figure(doc, 880, 780, 170, { robe: lighten(LEAD_WHITE, 0.3), facing: 'right', hat: 'lady', staring: true, shadowless: true })),
+function beyondTheWall(doc: SvgDoc): string {
+  return g(
+    {},
+    bamboo(doc, 10, WALL.top + 20, 190, 7, 21),
+    bamboo(doc, 330, WALL.top + 20, 150, 5, 22),
+    pine(doc, 1020, WALL.top + 40, 250, 23, -0.12),
+  );
+}
+
+function wallAndGate(doc: SvgDoc): string {
+  const opening = `M${GATE.x - GATE.r * 0.4} ${WALL.foot} A${GATE.r} ${GATE.r} 0 1 1 ${GATE.x + GATE.r * 0.4} ${WALL.foot} Z`;
+  const through = doc.clip(path(opening, '#000'));
+  return g(
+    {},
+    gardenWall(doc, 0, W, WALL.top, WALL.foot, GATE, 31),
+    // The garden beyond the gate: a moonlit path, a rock, bamboo.
+    g(
+      { 'clip-path': through },
+      rect(GATE.x - GATE.r, WALL.foot - GATE.r * 2, GATE.r * 2, GATE.r * 2, mix(INK, MALACHITE, 0.3)),
+      path(`M${GATE.x - 30} ${WALL.foot} L${GATE.x - 6} ${WALL.foot - 60} L${GATE.x + 8} ${WALL.foot - 60} L${GATE.x + 40} ${WALL.foot} Z`, mix(SILK_DARK, SILK, 0.4), { opacity: 0.7 }),
+      bamboo(doc, GATE.x - 70, WALL.foot - 40, 150, 4, 33),
+      rock(doc, GATE.x + 20, WALL.foot - 70, 50, 40, 34),
+    ),
+    // A tablet over the gate, its name worn away.
+    rect(GATE.x - 34, WALL.top + 30, 68, 20, mix(SILK_DARK, INK, 0.3), { stroke: INK, 'stroke-width': 1.2 }),
+    path(`M${GATE.x - 22} ${WALL.top + 40} h12 M${GATE.x - 4} ${WALL.top + 36} v8 M${GATE.x + 10} ${WALL.top + 40} h12`, 'none', { stroke: LEAD_WHITE, 'stroke-width': 1.6, opacity: 0.6 }),
+  );
+}
+
+function garden(doc: SvgDoc): string {
+  return g(
+    {},
+    // The paved ground between the wall and the water.
+    path(`M0 ${WALL.foot} H${W} V${POND.top + 10} H0 Z`, doc.linear([{ at: 0, color: mix(SILK_DARK, INK, 0.25) }, { at: 1, color: mix(SILK_DARK, OCHRE, 0.3) }])),
+    ...Array.from({ length: 14 }, (_, i) => path(`M${i * 84 - 20} ${WALL.foot + 30 + (i % 3) * 60} h50`, 'none', { stroke: INK, 'stroke-width': 1, opacity: 0.2 })),
+    // The study, its middle doors open on a lamp-lit room.
+    hall(doc, 690, 778, 370, 250, { doorOpen: true, roof: mix(INK, '#4a5660', 0.3) }),
+    ellipse(875, 672, 26, 30, '#e8c878', { opacity: 0.22 }),
+    rect(866, 690, 18, 6, mix(OCHRE, INK, 0.3)),
+    path('M875 690 v-10', 'none', { stroke: '#f0d890', 'stroke-width': 3, opacity: 0.8 }),
+    // Its name board under the eave.
+    rect(840, 612, 70, 18, mix(INK, OCHRE, 0.2), { stroke: '#c9a53a', 'stroke-width': 1 }),
+    // Stepping stones from the gate down to the pavilion, and from the study's steps to the water.
+    ...Array.from({ length: 4 }, (_, i) => ellipse(GATE.x + 14 + Math.sin(i * 0.7) * 30 + i * 4, WALL.foot + 22 + i * 30, 22 - i * 0.4, 7, mix(SILK_DARK, '#7a8288', 0.35), { stroke: INK, 'stroke-width': 0.9, opacity: 0.85 })),
+    ...Array.from({ length: 7 }, (_, i) => ellipse(880 + i * 22 + Math.sin(i) * 14, 800 + i * 30, 22, 7, mix(SILK_DARK, '#7a8288', 0.35), { stroke: INK, 'stroke-width': 0.9, opacity: 0.85 })),
+    // Steps down from the study.
+    rect(846, 778, 60, 8, mix(SILK_DARK, INK, 0.2), { stroke: INK, 'stroke-width': 1 }),
+    rect(840, 786, 72, 8, mix(SILK_DARK, INK, 0.3), { stroke: INK, 'stroke-width': 1 }),
+    // Dwarf pines in blue-and-white pots on a low stand.
+    rect(968, 868, 120, 10, mix(OCHRE, INK, 0.55), { stroke: INK, 'stroke-width': 1 }),
+    path('M976 878 v24 M1080 878 v24', 'none', { stroke: mix(OCHRE, INK, 0.6), 'stroke-width': 4 }),
+    ...[996, 1058].map((px, i) => g(
+      {},
+      path(`M${px - 18} ${868} L${px - 14} ${846} L${px + 14} ${846} L${px + 18} ${868} Z`, mix(LEAD_WHITE, AZURITE, 0.15), { stroke: INK, 'stroke-width': 1 }),
+      path(`M${px - 12} ${858} q12 -6 24 0`, 'none', { stroke: AZURITE, 'stroke-width': 1.6, opacity: 0.8 }),
+      pine(doc, px, 846, 70 + i * 10, 120 + i, i === 0 ? 0.3 : -0.25),
+    )),
+    // A stone lantern by the water.
+    rect(1040, 950, 36, 10, mix(SILK_DARK, '#7a8288', 0.4), { stroke: INK, 'stroke-width': 1 }),
+    rect(1050, 916, 16, 34, mix(SILK_DARK, '#7a8288', 0.3), { stroke: INK, 'stroke-width': 1 }),
+    rect(1042, 896, 32, 20, mix(SILK_DARK, '#7a8288', 0.25), { stroke: INK, 'stroke-width': 1 }),
+    rect(1052, 900, 12, 12, mix(INK, OCHRE, 0.2)),
+    path('M1034 896 l24 -16 l24 16 z', mix(SILK_DARK, INK, 0.35), { stroke: INK, 'stroke-width': 1 }),
+    // A maid bringing fruit to the pavilion.
+    figure(doc, 760, 950, 140, { robe: mix(OCHRE, SILK, 0.5), facing: 'left', hat: 'lady' }),
+    ellipse(738, 856, 20, 5, mix(VERMILION, INK, 0.5), { stroke: INK, 'stroke-width': 1 }),
+    circle(732, 850, 5, mix(VERMILION, OCHRE, 0.3), { stroke: INK, 'stroke-width': 0.6 }),
+    circle(742, 849, 5, mix(OCHRE, '#c9a53a', 0.5), { stroke: INK, 'stroke-width': 0.6 }),
+    // A black cat on the study's step, watching the water.
+    ellipse(928, 774, 13, 9, INK),
+    circle(920, 762, 7, INK),
+    path('M915 757 l2 -8 l4 6 M921 755 l4 -7 l2 8', INK),
+    path('M940 778 q12 -2 10 -16', 'none', { stroke: INK, 'stroke-width': 3, 'stroke-linecap': 'round' }),
+    bananaPlant(doc, 648, 800, 200, 41),
+    lakeRock(doc, 410, 990, 110, 240, 42),
+    lakeRock(doc, 520, 995, 70, 120, 43),
+    pavilion(doc, 60, 1000, 300, 240),
+    // A paper lantern at the far corner of the eave.
+    path('M316 858 v16', 'none', { stroke: INK, 'stroke-width': 1 }),
+    ellipse(316, 888, 11, 14, doc.radial([{ at: 0, color: '#f0c070' }, { at: 1, color: mix(VERMILION, SILK, 0.2) }]), { stroke: INK, 'stroke-width': 1 }),
+    rect(310, 872, 12, 3, INK),
+    rect(310, 901, 12, 3, INK),
+    // The lady in the pavilion with her round fan.
+    figure(doc, 132, 992, 150, { robe: mix(MALACHITE, SILK, 0.5), facing: 'right', sitting: true, hat: 'lady' }),
+    ellipse(158, 930, 13, 15, mix(LEAD_WHITE, SILK, 0.3), { stroke: INK, 'stroke-width': 1 }),
+    path('M158 945 v14', 'none', { stroke: INK, 'stroke-width': 1.6 }),
+    // Stone edge of the pond.
+    path(`M0 1006 H${W}`, 'none', { stroke: INK, 'stroke-width': 2, opacity: 0.5 }),
+  );
+}
+
+function pond(doc: SvgDoc): string {
+  const leaves: string[] = [];
+  const r = rng(51);
+  // Leaves lie thick at the back and the sides and leave the middle open to the sky's reflection.
+  const spots: [number, number, number][] = [
+    [420, 1040, 44], [520, 1060, 38], [640, 1030, 50], [720, 1080, 40], [800, 1030, 46], [930, 1060, 42], [1040, 1030, 48], [1080, 1100, 36],
+    [610, 1120, 34], [700, 1150, 30], [990, 1110, 30],
+    [40, 1230, 44], [140, 1260, 40], [90, 1330, 50], [210, 1320, 36], [300, 1290, 40], [180, 1410, 46], [60, 1430, 40], [320, 1400, 38],
+    [720, 1320, 40], [760, 1400, 48], [960, 1370, 44], [1060, 1300, 40], [1050, 1420, 46], [880, 1430, 40], [680, 1430, 34], [470, 1430, 36],
   ];
-  for (let i = 0; i < 6; i++) parts.push(line(840, 812 + i * 16, 930, 812 + i * 16, mix(NIGHT, AZURITE, 0.4), 2, { opacity: 0.5 }));
-  return g({}, ...parts);
+  for (const [x, y, rx] of spots) leaves.push(lotusLeaf(doc, x, y, rx, Math.floor(r() * 1000)));
+  const standing = [[460, 1020, 80, 34], [846, 1010, 60, 30], [1000, 1000, 110, 40], [120, 1240, 90, 34], [250, 1270, 70, 30], [1010, 1290, 100, 38], [700, 1370, 80, 32]] as const;
+  const flowers = [[540, 1040, 90, 24], [880, 1010, 110, 26], [60, 1210, 80, 24], [280, 1380, 100, 26], [980, 1350, 90, 24], [820, 1410, 70, 22], [660, 1060, 60, 20]] as const;
+  return g(
+    {},
+    rect(0, POND.top, W, POND.bottom - POND.top, doc.linear([{ at: 0, color: mix(NIGHT_WATER, SILK, 0.35) }, { at: 0.5, color: NIGHT_WATER }, { at: 1, color: darken(NIGHT_WATER, 0.3) }])),
+    // The moon's path on the water, broken into strokes.
+    ...Array.from({ length: 16 }, (_, i) => path(`M${300 - (i % 4) * 18 + r() * 30} ${1060 + i * 22} h${40 + r() * 60}`, 'none', { stroke: lighten(LEAD_WHITE, 0.3), 'stroke-width': 2, opacity: 0.25 - i * 0.01 })),
+    ...Array.from({ length: 40 }, (_, i) => path(`M${r() * W} ${POND.top + 20 + r() * (POND.bottom - POND.top - 30)} h${30 + r() * 80}`, 'none', { stroke: lighten(NIGHT_WATER, 0.25), 'stroke-width': 1.2, opacity: 0.35 })),
+    // The far bank's rocks and the pavilion, mirrored.
+    reflection(g({}, pavilion(doc, 60, 1000, 300, 240)), 1004, 40, 380, 160, 0.18, 52),
+    // The people on the bridge in the water, under the leaves that float over them.
+    reflection(g({}, ...CROSSING.slice(0, 1).map((p) => person(doc, p)), unseen(doc)), BRIDGE[0]![1] + DECK + 2, 900, 1100, 190, 0.42, 81),
+    reflection(g({}, ...CROSSING.slice(1).map((p) => person(doc, p))), BRIDGE[3]![1] + DECK + 2, 440, 660, 190, 0.36, 82),
+    ...leaves,
+    ...standing.map(([x, w, hgt, rx], i) => standingLeaf(doc, x, w, hgt, rx, 60 + i)),
+    ...flowers.map(([x, w, hgt, s], i) => lotusFlower(doc, x, w, hgt, s, 70 + i)),
+    lotusPod(360, 1300, 80, 10),
+    lotusPod(940, 1040, 90, 11),
+    lotusPod(1070, 1380, 70, 10),
+    // Two carp near the surface, and a dragonfly over a bud.
+    path('M640 1300 q20 -10 40 0 q-20 10 -40 0 l-10 -6 v12 z', mix(VERMILION, OCHRE, 0.4), { opacity: 0.6 }),
+    path('M250 1180 q18 -8 36 2 q-18 10 -36 -2 l-9 -7 v12 z', mix(LEAD_WHITE, VERMILION, 0.3), { opacity: 0.55 }),
+    path('M890 970 l14 -2 M897 966 l-4 10 M897 966 l8 8', 'none', { stroke: INK, 'stroke-width': 1.2 }),
+  );
+}
+
+function person(doc: SvgDoc, p: (typeof CROSSING)[number]): string {
+  return figure(doc, p.x, p.foot, p.h, { robe: p.robe, facing: p.facing, hat: p.hat });
+}
+
+/** The one who is only in the water: pale robe, hair down, face turned up. */
+function unseen(doc: SvgDoc): string {
+  const s = UNSEEN.h / 100;
+  const headY = UNSEEN.foot - 92 * s;
+  return g(
+    {},
+    figure(doc, UNSEEN.x, UNSEEN.foot, UNSEEN.h, { robe: lighten(LEAD_WHITE, 0.3), facing: 'left', hat: 'none', staring: true }),
+    path(`M${UNSEEN.x - 6 * s} ${headY - 6 * s} q-6 ${30 * s} -4 ${56 * s} M${UNSEEN.x + 6 * s} ${headY - 6 * s} q6 ${30 * s} 4 ${56 * s} M${UNSEEN.x} ${headY - 8 * s} q0 ${20 * s} 2 ${40 * s}`, 'none', { stroke: INK, 'stroke-width': 3.2 * s, opacity: 0.95, 'stroke-linecap': 'round' }),
+  );
+}
+
+function bridge(doc: SvgDoc): string {
+  const [phoneX, phoneY] = mid('phone');
+  const lady = CROSSING[1]!;
+  const ls = lady.h / 100;
+  const shoulderY = lady.foot - 92 * ls + 9 * ls;
+  const servant = CROSSING[2]!;
+  const sleeve = mix(lady.robe, INK, 0.15);
+  return g(
+    {},
+    zigzagBridge(doc, BRIDGE, DECK),
+    ...CROSSING.map((p) => person(doc, p)),
+    // The lady's arm raised towards the lotuses.
+    path(`M${lady.x + 3 * ls} ${shoulderY + 4 * ls} Q${lady.x + 14 * ls} ${shoulderY - 2 * ls} ${phoneX - 6} ${phoneY + 14} L${phoneX + 2} ${phoneY + 20} Q${lady.x + 18 * ls} ${shoulderY + 10 * ls} ${lady.x + 8 * ls} ${shoulderY + 18 * ls} Z`, sleeve, { stroke: INK, 'stroke-width': 1.1 }),
+    // The servant's lantern on its pole.
+    path(`M${servant.x + 10} ${servant.foot - 70} L${servant.x + 44} ${servant.foot - 118}`, 'none', { stroke: mix(OCHRE, INK, 0.6), 'stroke-width': 2.4 }),
+    path(`M${servant.x + 44} ${servant.foot - 118} v10`, 'none', { stroke: INK, 'stroke-width': 1 }),
+    ellipse(servant.x + 44, servant.foot - 96, 10, 12, doc.radial([{ at: 0, color: '#f4cc7a' }, { at: 1, color: mix(VERMILION, SILK, 0.25) }]), { stroke: INK, 'stroke-width': 1 }),
+    circle(servant.x + 44, servant.foot - 96, 26, '#f4cc7a', { opacity: 0.12 }),
+    bridgeRail(BRIDGE),
+  );
+}
+
+function foreground(doc: SvgDoc): string {
+  const t = TABLE;
+  return g(
+    {},
+    // The near bank.
+    path(`M0 ${POND.bottom - 16} Q300 ${POND.bottom - 34} 600 ${POND.bottom - 10} Q860 ${POND.bottom + 8} ${W} ${POND.bottom - 20} V${H} H0 Z`, doc.linear([{ at: 0, color: mix(SILK_DARK, OCHRE, 0.3) }, { at: 1, color: mix(SILK_DARK, INK, 0.35) }])),
+    path(`M0 ${POND.bottom - 16} Q300 ${POND.bottom - 34} 600 ${POND.bottom - 10} Q860 ${POND.bottom + 8} ${W} ${POND.bottom - 20}`, 'none', { stroke: INK, 'stroke-width': 2.2, opacity: 0.6 }),
+    ...Array.from({ length: 22 }, (_, i) => path(`M${20 + i * 50} ${1480 + (i % 4) * 50} q10 -4 20 0`, 'none', { stroke: INK, 'stroke-width': 1.2, opacity: 0.25 })),
+    // A plum leaning over the water from the left, in flower.
+    path('M0 1700 C40 1600 30 1540 90 1500 C140 1470 150 1430 220 1400 M90 1500 C60 1460 70 1420 40 1380 M150 1450 C190 1460 240 1470 290 1450', 'none', { stroke: mix(INK, OCHRE, 0.2), 'stroke-width': 9, 'stroke-linecap': 'round' }),
+    ...Array.from({ length: 26 }, (_, i) => {
+      const pr = rng(200 + i);
+      const along = [[220, 1400], [40, 1380], [290, 1450], [150, 1450], [90, 1500], [180, 1420], [250, 1460]][i % 7]!;
+      return circle(along[0]! + (pr() - 0.5) * 50, along[1]! + (pr() - 0.5) * 40, 3 + pr() * 2, lighten(LEAD_WHITE, 0.2), { stroke: mix(VERMILION, INK, 0.3), 'stroke-width': 0.6, opacity: 0.9 });
+    }),
+    rock(doc, 900, 1600, 190, 90, 101),
+    rock(doc, 980, 1520, 110, 60, 102),
+    // The stone table and what belongs on it: teapot, cups, a book.
+    stoneTable(doc, t.cx, t.top, t.rx),
+    ellipse(484, t.top - 12, 16, 13, mix(AZURITE, LEAD_WHITE, 0.55), { stroke: INK, 'stroke-width': 1.1 }),
+    path(`M470 ${t.top - 16} q-10 -2 -12 -12`, 'none', { stroke: INK, 'stroke-width': 2.4 }),
+    ellipse(484, t.top - 26, 5, 2.5, INK),
+    path(`M500 ${t.top - 6} h14 l-2 8 h-10 z`, LEAD_WHITE, { stroke: INK, 'stroke-width': 0.9 }),
+    path(`M720 ${t.top - 4} h14 l-2 8 h-10 z`, LEAD_WHITE, { stroke: INK, 'stroke-width': 0.9 }),
+    path(`M634 ${t.top + 8} l40 -4 l6 8 l-40 4 z`, mix(AZURITE, SILK, 0.4), { stroke: INK, 'stroke-width': 1 }),
+    // The two scholars.
+    figure(doc, 404, 1632, 160, { robe: LEAD_WHITE, facing: 'right', sitting: true, hat: 'scholar' }),
+    figure(doc, 800, 1632, 160, { robe: mix(OCHRE, SILK, 0.35), facing: 'left', sitting: true, hat: 'scholar' }),
+    // An incense burner on a low stand by the first.
+    rect(296, 1600, 40, 30, mix(OCHRE, INK, 0.6), { stroke: INK, 'stroke-width': 1 }),
+    ellipse(316, 1592, 14, 10, mix('#8a7a4a', INK, 0.3), { stroke: INK, 'stroke-width': 1 }),
+    path('M316 1580 q-8 -20 2 -36 q8 -14 -2 -30', 'none', { stroke: LEAD_WHITE, 'stroke-width': 1.6, opacity: 0.45 }),
+    // The boy at the tea stove, fanning it.
+    rect(940, 1610, 40, 36, mix(VERMILION, INK, 0.6), { stroke: INK, 'stroke-width': 1.2 }),
+    ellipse(960, 1606, 18, 12, mix(INK, AZURITE, 0.3), { stroke: INK, 'stroke-width': 1 }),
+    path('M958 1592 q-10 -24 6 -44 q12 -18 -4 -40', 'none', { stroke: LEAD_WHITE, 'stroke-width': 2, opacity: 0.4 }),
+    ellipse(960, 1638, 8, 5, '#f0a040', { opacity: 0.7 }),
+    figure(doc, 1018, 1664, 110, { robe: mix(AZURITE, SILK, 0.3), facing: 'left', sitting: true, hat: 'none' }),
+    ellipse(994, 1610, 10, 12, mix(OCHRE, SILK, 0.3), { stroke: INK, 'stroke-width': 1 }),
+    // A crane at the water's edge on the left.
+    path('M200 1620 v-40 M208 1620 l-2 -40', 'none', { stroke: INK, 'stroke-width': 1.6 }),
+    ellipse(206, 1568, 22, 13, LEAD_WHITE, { stroke: INK, 'stroke-width': 1 }),
+    path('M190 1562 q-14 -30 0 -50 q8 -8 16 -2', 'none', { stroke: INK, 'stroke-width': 2.6 }),
+    circle(206, 1510, 3, VERMILION),
+    path('M222 1568 q14 4 22 14', 'none', { stroke: INK, 'stroke-width': 4, 'stroke-linecap': 'round' }),
+  );
 }
 
 function ground(doc: SvgDoc): string {
-  const r = rng(151);
-  const fireflies: string[] = [];
-  for (let i = 0; i < 40; i++) {
-    const fx = 600 + r() * 1150;
-    const fy = 380 + r() * 560;
-    fireflies.push(circle(fx, fy, 6, '#f0f080', { opacity: 0.12 }), circle(fx, fy, 1.8, '#f8f8b0', { opacity: 0.9 }));
-  }
   return g(
     {},
-    silkGround(doc, mix(SILK, AZURITE, 0.15), 10),
-    // Night: the silk washed dark, lighter round the moon.
-    rect(0, 0, W, H, NIGHT, { opacity: 0.62 }),
-    glow(doc, 1500, 160, 300, lighten(SILK, 0.4), 0.35),
-    circle(1500, 160, 56, lighten(SILK, 0.5)),
-    circle(1486, 150, 10, mix(SILK, INK, 0.1), { opacity: 0.3 }),
-    path('M1300 200 q60 -30 120 -6 q50 -24 100 4 q40 2 30 24 h-240 q-30 -10 -10 -22 z', mix(NIGHT, SILK, 0.35), { opacity: 0.8 }),
-    // The garden wall and the far bank.
-    rect(700, 470, 1100, 170, mix(NIGHT, SILK, 0.25)),
-    rect(700, 456, 1100, 18, mix(INK, AZURITE, 0.2)),
-    willow(doc, 1040, 640, 280, 152),
-    bamboo(1660, 640, 153),
-    rect(600, 620, 1200, 80, mix(NIGHT, SILK, 0.35)),
-    // The pond.
-    rect(560, POND, W - 560, H - POND, doc.linear([{ at: 0, color: mix(NIGHT, AZURITE, 0.5) }, { at: 1, color: mix(NIGHT, INK, 0.3) }])),
-    path(`M560 ${POND} H${W}`, 'none', { stroke: INK, 'stroke-width': 2 }),
-    ripples(560, 730, W - 560, 300, 154, lighten(AZURITE, 0.3)),
-    // The moon in the pond.
-    ellipse(1500, 900, 50, 14, lighten(SILK, 0.45), { opacity: 0.5 }),
-    bridgeAndReflection(doc),
-    lotus(700, 920, 155, 14),
-    lotus(1200, 980, 156, 12),
-    lotus(1600, 820, 157, 8),
-    // The study's terrace and the study.
-    rect(0, 640, 600, H - 640, mix(NIGHT, SILK, 0.3)),
-    rock(doc, 520, 660, 120, 90, 158),
-    study(doc),
-    // The terrace below the study: steps down, stepping stones, a stone lantern, potted plants, bamboo, a dog asleep.
-    ...Array.from({ length: 4 }, (_, i) => rect(150 + i * 12, 646 + i * 22, 380 - i * 24, 22, mix(SILK_DARK, NIGHT, 0.35 + i * 0.05), { stroke: INK, 'stroke-width': 1 })),
-    ...[[200, 800], [290, 850], [380, 900], [470, 950], [560, 1000]].map(([x, y]) => ellipse(x!, y!, 40, 13, mix(SILK_DARK, NIGHT, 0.3), { stroke: INK, 'stroke-width': 1 })),
-    g({}, rect(60, 900, 60, 90, mix(SILK_DARK, NIGHT, 0.25), { stroke: INK, 'stroke-width': 1.2 }), path('M40 900 L90 860 L140 900 Z', mix(SILK_DARK, NIGHT, 0.4), { stroke: INK, 'stroke-width': 1.2 }), rect(76, 920, 28, 24, '#ffc870', { opacity: 0.6 }), glow(doc, 90, 930, 60, '#ffc870', 0.3)),
-    ...[[420, 790], [520, 800]].map(([x, y]) => g({}, path(`M${x! - 24} ${y} h48 l-8 40 h-32 z`, mix(AZURITE, LEAD_WHITE, 0.35), { stroke: INK, 'stroke-width': 1 }), ...Array.from({ length: 6 }, (_, k) => path(`M${x} ${y} q${(k - 2.5) * 10} -30 ${(k - 2.5) * 18} -44`, 'none', { stroke: mix(MALACHITE, INK, 0.4), 'stroke-width': 2 })))),
-    bamboo(230, 1040, 163),
-    g({}, ellipse(330, 1000, 34, 14, mix(OCHRE, NIGHT, 0.3), { stroke: INK, 'stroke-width': 1 }), circle(360, 994, 10, mix(OCHRE, NIGHT, 0.3), { stroke: INK, 'stroke-width': 1 }), path('M300 1004 q-16 6 -10 -10', 'none', { stroke: INK, 'stroke-width': 3 })),
-    // A lantern on a post by the terrace, and one on the far bank.
-    ...[[90, 720], [1180, 560]].map(([x, y]) => g({}, line(x!, y!, x!, y! + 140, INK, 3), glow(doc, x!, y! - 10, 60, '#ffb060', 0.4), rect(x! - 14, y! - 30, 28, 34, mix(VERMILION, '#ffb060', 0.3), { stroke: INK, 'stroke-width': 1.2 }))),
-    // The servant on the far bank with the swatter, the servant on the path with the torch.
-    figure(doc, 910, 640, 160, { robe: mix(OCHRE, NIGHT, 0.3), facing: 'right', hat: 'none' }),
-    cone(doc, 1330, 614, 10, 700, 140, '#fff2c0', 0.25),
-    figure(doc, box('flashlight')[0] - 6, 700, 160, { robe: mix(AZURITE, NIGHT, 0.3), facing: 'right', hat: 'straw' }),
-    // The boy on his rock by the water.
-    rock(doc, 1540, 720, 150, 60, 159),
-    figure(doc, mid('controller')[0] - 16, 726, 110, { robe: mix(VERMILION, NIGHT, 0.3), facing: 'right', sitting: true, hat: 'none' }),
-    // A crane asleep on one leg, a cat on the study roof.
-    path('M1720 760 q-6 -30 4 -52 q10 -12 18 -4 M1724 760 l-2 30', 'none', { stroke: INK, 'stroke-width': 1.6 }),
-    ellipse(1728, 754, 16, 9, LEAD_WHITE, { stroke: INK, 'stroke-width': 1 }),
-    circle(1742, 706, 3, VERMILION),
-    ellipse(250, 356, 16, 10, INK),
-    circle(266, 348, 7, INK),
-    circle(268, 347, 1.4, '#f0e040'),
-    ...fireflies,
-    inscription(1780, 300, 3, 8, 16, 160),
-    seal(doc, 1700, 520, 40, 161),
-    seal(doc, 30, 970, 46, 162),
-    rect(0, 0, 14, H, mix(SILK_DARK, INK, 0.45), { opacity: 0.8 }),
-    rect(W - 14, 0, 14, H, mix(SILK_DARK, INK, 0.45), { opacity: 0.8 }),
+    silkGround(doc, SILK, 3),
+    sky(doc),
+    hills(doc),
+    beyondTheWall(doc),
+    wallAndGate(doc),
+    garden(doc),
+    pond(doc),
+    bridge(doc),
+    foreground(doc),
+    inscription(1062, 56, 4, 11, 18, 111),
+    seal(doc, 990, 270, 40, 112),
+    seal(doc, 30, 1630, 44, 113),
+    rect(0, 0, W, 12, mix(SILK_DARK, INK, 0.35), { opacity: 0.75 }),
+    rect(0, H - 12, W, 12, mix(SILK_DARK, INK, 0.35), { opacity: 0.75 }),
   );
 }
 
 // ------------------------------------------------------------ the modern things
 
+function powerPole(doc: SvgDoc): string {
+  const [x, y, w, h] = box('power_pole');
+  const cx = x + w / 2;
+  const foot = y + h - 4;
+  const wood = mix(OCHRE, INK, 0.55);
+  return g(
+    {},
+    ellipse(cx + 10, foot, 18, 4, INK, { opacity: 0.3 }),
+    path(`M${cx - 4} ${foot} L${cx - 2.5} ${y + 20} L${cx + 2.5} ${y + 20} L${cx + 4} ${foot} Z`, doc.linear([{ at: 0, color: lighten(wood, 0.15) }, { at: 1, color: darken(wood, 0.4) }], 0, 0, 1, 0), { stroke: INK, 'stroke-width': 1 }),
+    rect(x + 8, y + 30, w - 16, 5, wood, { stroke: INK, 'stroke-width': 0.9 }),
+    rect(x + 20, y + 52, w - 40, 4, wood, { stroke: INK, 'stroke-width': 0.8 }),
+    ...[x + 12, x + 30, x + w - 30, x + w - 12].map((ix) => g({}, rect(ix - 2.5, y + 22, 5, 8, LEAD_WHITE, { stroke: INK, 'stroke-width': 0.7 }))),
+    // The wires, sagging out to either side.
+    path(`M${x} ${y + 36} Q${x + 6} ${y + 32} ${x + 12} ${y + 24} M${x + w} ${y + 36} Q${x + w - 6} ${y + 32} ${x + w - 12} ${y + 24}`, 'none', { stroke: INK, 'stroke-width': 1.1 }),
+    path(`M${x} ${y + 44} Q${x + 16} ${y + 36} ${x + 30} ${y + 24} M${x + w} ${y + 44} Q${x + w - 16} ${y + 36} ${x + w - 30} ${y + 24}`, 'none', { stroke: INK, 'stroke-width': 1 }),
+    // A transformer drum, half lost in the dusk.
+    rect(cx + 4, y + 70, 14, 22, mix('#7a8288', INK, 0.3), { rx: 3, stroke: INK, 'stroke-width': 0.8 }),
+  );
+}
+
+function bicycle(doc: SvgDoc): string {
+  const [x, y, w, h] = box('bicycle');
+  const foot = y + h - 8;
+  const rw = 27;
+  const back = x + 34;
+  const front = x + w - 34;
+  const hubY = foot - rw;
+  const frame = mix(VERMILION, INK, 0.35);
+  const wheel = (cx: number) => g({}, circle(cx, hubY, rw, 'none', { stroke: INK, 'stroke-width': 3 }), circle(cx, hubY, rw - 4, 'none', { stroke: mix(INK, SILK, 0.4), 'stroke-width': 0.8, opacity: 0.7 }), ...Array.from({ length: 8 }, (_, i) => path(`M${cx} ${hubY} l${Math.cos((i * Math.PI) / 4) * (rw - 3)} ${Math.sin((i * Math.PI) / 4) * (rw - 3)}`, 'none', { stroke: INK, 'stroke-width': 0.5, opacity: 0.6 })), circle(cx, hubY, 3, INK));
+  const crank = [x + w / 2 - 4, hubY + 2] as const;
+  const seatTop = [x + w / 2 - 14, y + 20] as const;
+  const head = [front - 10, y + 16] as const;
+  return g(
+    {},
+    ellipse(x + w / 2 + 12, foot, w / 2, 4, INK, { opacity: 0.3 }),
+    wheel(back),
+    wheel(front),
+    path(`M${back} ${hubY} L${crank[0]} ${crank[1]} L${seatTop[0]} ${seatTop[1] + 6} Z M${crank[0]} ${crank[1]} L${head[0]} ${head[1] + 8} L${seatTop[0] + 2} ${seatTop[1] + 10} M${head[0]} ${head[1]} L${front} ${hubY}`, 'none', { stroke: frame, 'stroke-width': 3.4, 'stroke-linejoin': 'round' }),
+    path(`M${seatTop[0] - 10} ${seatTop[1]} h18`, 'none', { stroke: INK, 'stroke-width': 4, 'stroke-linecap': 'round' }),
+    path(`M${head[0] - 8} ${head[1] - 4} q8 -4 16 2`, 'none', { stroke: INK, 'stroke-width': 2.6, 'stroke-linecap': 'round' }),
+    circle(crank[0], crank[1], 5, 'none', { stroke: INK, 'stroke-width': 1.6 }),
+    path(`M${crank[0]} ${crank[1]} l6 9`, 'none', { stroke: INK, 'stroke-width': 2 }),
+    // A basket over the front wheel, like any market basket.
+    path(`M${front - 6} ${y + 8} h24 l-4 16 h-16 z`, mix(OCHRE, SILK, 0.2), { stroke: INK, 'stroke-width': 1 }),
+  );
+}
+
+function airConditioner(doc: SvgDoc): string {
+  const [x, y, w, h] = box('air_conditioner');
+  const body = mix(LEAD_WHITE, '#8a9096', 0.3);
+  return g(
+    {},
+    rect(x + 6, y + 8, w - 6, h - 8, INK, { opacity: 0.25 }),
+    rect(x + 2, y + 2, w - 8, h - 10, doc.linear([{ at: 0, color: lighten(body, 0.2) }, { at: 1, color: darken(body, 0.25) }], 0, 0, 1, 0.4), { stroke: INK, 'stroke-width': 1.2, rx: 2 }),
+    circle(x + 24, y + h / 2 - 3, 15, mix(INK, body, 0.35), { stroke: INK, 'stroke-width': 1 }),
+    ...Array.from({ length: 4 }, (_, i) => path(`M${x + 10} ${y + 12 + i * 7} h28`, 'none', { stroke: INK, 'stroke-width': 0.8, opacity: 0.55 })),
+    ...Array.from({ length: 5 }, (_, i) => path(`M${x + 46 + i * 3.5} ${y + 10} v${h - 22}`, 'none', { stroke: INK, 'stroke-width': 0.6, opacity: 0.5 })),
+    // The pipe into the wall and the stain the drip left under it.
+    path(`M${x + w - 6} ${y + 12} q6 0 6 -10`, 'none', { stroke: mix(LEAD_WHITE, SILK, 0.3), 'stroke-width': 3 }),
+    path(`M${x + w - 12} ${y + h - 8} q2 6 0 8`, 'none', { stroke: mix(SILK_DARK, INK, 0.4), 'stroke-width': 2.2, opacity: 0.6 }),
+  );
+}
+
+function lightBulb(doc: SvgDoc): string {
+  const [x, y, w, h] = box('light_bulb');
+  const cx = x + w / 2;
+  const bulbY = y + h - 16;
+  return g(
+    {},
+    circle(cx, bulbY, 16, doc.radial([{ at: 0, color: '#fff2c0', opacity: 0.55 }, { at: 1, color: '#fff2c0', opacity: 0 }])),
+    path(`M${cx} ${y} V${bulbY - 16}`, 'none', { stroke: INK, 'stroke-width': 1.3 }),
+    rect(cx - 4.5, bulbY - 17, 9, 8, mix('#8a8a80', INK, 0.3), { stroke: INK, 'stroke-width': 0.8 }),
+    path(`M${cx - 4.5} ${bulbY - 14} h9 M${cx - 4.5} ${bulbY - 11.5} h9`, 'none', { stroke: INK, 'stroke-width': 0.6 }),
+    path(`M${cx - 4} ${bulbY - 9} C${cx - 4} ${bulbY - 5} ${cx - 10} ${bulbY - 3} ${cx - 10} ${bulbY + 3} A10 10 0 0 0 ${cx + 10} ${bulbY + 3} C${cx + 10} ${bulbY - 3} ${cx + 4} ${bulbY - 5} ${cx + 4} ${bulbY - 9} Z`, doc.radial([{ at: 0, color: '#fffbe8' }, { at: 1, color: '#f0d890' }], 0.4, 0.55, 0.6), { stroke: INK, 'stroke-width': 1 }),
+    path(`M${cx - 3} ${bulbY + 1} l1.5 -4 l1.5 3 l1.5 -3 l1.5 4`, 'none', { stroke: mix(VERMILION, OCHRE, 0.4), 'stroke-width': 0.9 }),
+  );
+}
+
+function phone(doc: SvgDoc): string {
+  const [x, y, w, h] = box('phone');
+  return g(
+    {},
+    rect(x - 4, y - 4, w + 8, h + 8, doc.radial([{ at: 0, color: '#cfe6ff', opacity: 0.45 }, { at: 1, color: '#cfe6ff', opacity: 0 }])),
+    rect(x + 4, y + 3, w - 8, h - 8, INK, { rx: 3 }),
+    rect(x + 6, y + 6, w - 12, h - 14, doc.linear([{ at: 0, color: '#c8dcee' }, { at: 1, color: mix('#8fb0cc', SILK, 0.2) }]), { rx: 1.5 }),
+    // The lotuses, small on its screen.
+    ellipse(x + w / 2, y + h / 2 - 2, 4, 2, MALACHITE, { opacity: 0.8 }),
+    ellipse(x + w / 2 + 1, y + h / 2 - 6, 1.6, 2.4, mix(LEAD_WHITE, VERMILION, 0.4)),
+    // Her fingers round it.
+    path(`M${x + 2} ${y + h - 12} q-3 6 4 8 M${x + w - 2} ${y + h - 14} q5 5 -2 9`, '#e6cfa6', { stroke: INK, 'stroke-width': 1 }),
+  );
+}
+
+function swimRing(doc: SvgDoc): string {
+  const [x, y, w, h] = box('swim_ring');
+  const cx = x + w / 2;
+  const cy = y + h / 2 + 4;
+  const rx = w / 2 - 6;
+  const ry = h / 2 - 10;
+  const clip = doc.clip(path(`M${cx - rx} ${cy} A${rx} ${ry} 0 1 1 ${cx + rx} ${cy} A${rx} ${ry} 0 1 1 ${cx - rx} ${cy} Z M${cx - rx * 0.5} ${cy} A${rx * 0.5} ${ry * 0.45} 0 1 0 ${cx + rx * 0.5} ${cy} A${rx * 0.5} ${ry * 0.45} 0 1 0 ${cx - rx * 0.5} ${cy} Z`, '#000', { 'fill-rule': 'evenodd', 'clip-rule': 'evenodd' }));
+  const stripes: string[] = [];
+  for (let i = 0; i < 8; i++) {
+    const a0 = (i / 8) * Math.PI * 2;
+    const a1 = ((i + 1) / 8) * Math.PI * 2;
+    stripes.push(path(`M${cx} ${cy} L${cx + Math.cos(a0) * rx * 1.3} ${cy + Math.sin(a0) * ry * 1.3} L${cx + Math.cos(a1) * rx * 1.3} ${cy + Math.sin(a1) * ry * 1.3} Z`, i % 2 === 0 ? mix(VERMILION, SILK, 0.15) : lighten(LEAD_WHITE, 0.1)));
+  }
+  return g(
+    {},
+    ellipse(cx + 4, cy + 6, rx + 4, ry * 0.7, INK, { opacity: 0.3 }),
+    g({ 'clip-path': clip }, ...stripes, ellipse(cx, cy + ry * 0.6, rx, ry * 0.6, INK, { opacity: 0.3 })),
+    ellipse(cx, cy, rx, ry, 'none', { stroke: INK, 'stroke-width': 1.3 }),
+    ellipse(cx, cy, rx * 0.5, ry * 0.45, mix(NIGHT_WATER, INK, 0.2), { stroke: INK, 'stroke-width': 1 }),
+    path(`M${cx - rx * 0.7} ${cy - ry * 0.6} q${rx * 0.3} ${-ry * 0.3} ${rx * 0.6} ${-ry * 0.35}`, 'none', { stroke: '#ffffff', 'stroke-width': 1.6, opacity: 0.5 }),
+    // Water lapping over its near edge.
+    path(`M${x + 2} ${cy + ry * 0.9} q${w / 4} -4 ${w / 2} 0 t${w / 2 - 4} 0`, 'none', { stroke: lighten(NIGHT_WATER, 0.3), 'stroke-width': 1.6, opacity: 0.7 }),
+  );
+}
+
 function laptop(doc: SvgDoc): string {
   const [x, y, w, h] = box('laptop');
+  const base = y + h - 10;
+  const shell = mix('#9aa0a4', SILK, 0.3);
   return g(
     {},
-    path(`M${x + 10} ${y + 2} L${x + w - 10} ${y + 2} L${x + w - 14} ${y + h - 10} L${x + 14} ${y + h - 10} Z`, '#2a2c32', { stroke: INK, 'stroke-width': 1.2 }),
-    path(`M${x + 14} ${y + 5} L${x + w - 14} ${y + 5} L${x + w - 17} ${y + h - 13} L${x + 17} ${y + h - 13} Z`, doc.linear([{ at: 0, color: '#a8d0ff' }, { at: 1, color: '#5080c0' }])),
-    path(`M${x + 4} ${y + h - 10} L${x + w - 4} ${y + h - 10} L${x + w} ${y + h - 2} L${x} ${y + h - 2} Z`, '#b8bcc4', { stroke: INK, 'stroke-width': 1 }),
-    rect(x + 2, y - 6, w - 4, h, doc.radial([{ at: 0, color: '#a8d0ff', opacity: 0.4 }, { at: 1, color: '#a8d0ff', opacity: 0 }])),
+    ellipse(x + w / 2 + 8, base + 5, w / 2, 4, INK, { opacity: 0.3 }),
+    // The screen, tipped back, glowing pale on the scholar's face side.
+    path(`M${x + 14} ${base - 4} L${x + 8} ${y + 4} L${x + w - 14} ${y + 2} L${x + w - 16} ${base - 4} Z`, shell, { stroke: INK, 'stroke-width': 1.2 }),
+    path(`M${x + 16} ${base - 8} L${x + 12} ${y + 8} L${x + w - 18} ${y + 6} L${x + w - 20} ${base - 8} Z`, doc.linear([{ at: 0, color: '#d6e6f2' }, { at: 1, color: '#8fb0cc' }]), { opacity: 0.95 }),
+    path(`M${x + 20} ${y + 16} h22 M${x + 20} ${y + 22} h34 M${x + 20} ${y + 28} h16`, 'none', { stroke: AZURITE, 'stroke-width': 1.4, opacity: 0.6 }),
+    // The keyboard half, lying on the stone.
+    path(`M${x + 14} ${base - 4} L${x + w - 16} ${base - 4} L${x + w - 2} ${base + 4} L${x + 2} ${base + 4} Z`, doc.linear([{ at: 0, color: lighten(shell, 0.15) }, { at: 1, color: darken(shell, 0.25) }], 0, 0, 1, 0), { stroke: INK, 'stroke-width': 1.1 }),
+    path(`M${x + 14} ${base - 1} h${w - 30} M${x + 10} ${base + 1.5} h${w - 22}`, 'none', { stroke: INK, 'stroke-width': 0.6, opacity: 0.5 }),
   );
 }
 
-function deskLamp(doc: SvgDoc): string {
-  const [x, y, w, h] = box('desk_lamp');
-  return g(
-    {},
-    ellipse(x + w / 2, y + h - 4, 16, 4, '#30343a', { stroke: INK, 'stroke-width': 1 }),
-    path(`M${x + w / 2} ${y + h - 6} L${x + 14} ${y + 44} L${x + w - 12} ${y + 14}`, 'none', { stroke: '#30343a', 'stroke-width': 3 }),
-    path(`M${x + w - 22} ${y + 4} L${x + w - 2} ${y + 14} L${x + w - 10} ${y + 30} Z`, '#30343a', { stroke: INK, 'stroke-width': 1 }),
-    ellipse(x + w - 8, y + 24, 8, 6, '#fff4c0'),
-    ellipse(x + w - 12, y + 40, 30, 24, doc.radial([{ at: 0, color: '#fff4c0', opacity: 0.5 }, { at: 1, color: '#fff4c0', opacity: 0 }])),
-  );
-}
-
-function alarmClock(): string {
-  const [cx, cy] = mid('alarm_clock');
-  return g(
-    {},
-    circle(cx - 9, cy - 12, 5, '#d03030', { stroke: INK, 'stroke-width': 0.8 }),
-    circle(cx + 9, cy - 12, 5, '#d03030', { stroke: INK, 'stroke-width': 0.8 }),
-    circle(cx, cy, 13, '#d03030', { stroke: INK, 'stroke-width': 1.2 }),
-    circle(cx, cy, 10, '#f4f0e0'),
-    line(cx, cy, cx, cy - 7, INK, 1.4),
-    line(cx, cy, cx + 5, cy + 2, INK, 1.4),
-    line(cx - 8, cy + 11, cx - 11, cy + 15, INK, 1.6),
-    line(cx + 8, cy + 11, cx + 11, cy + 15, INK, 1.6),
-  );
-}
-
-function router(): string {
-  const [x, y, w, h] = box('router');
-  return g(
-    {},
-    line(x + 10, y + h - 14, x + 4, y + 2, '#2a2c32', 2.4),
-    line(x + w - 10, y + h - 14, x + w - 4, y + 2, '#2a2c32', 2.4),
-    rect(x + 2, y + h - 16, w - 4, 14, '#f0f0ec', { stroke: INK, 'stroke-width': 1, rx: 3 }),
-    ...[0, 1, 2, 3].map((i) => circle(x + 12 + i * 7, y + h - 9, 1.6, '#40e070')),
-  );
-}
-
-function swatter(): string {
-  const [x, y, w, h] = box('swatter');
+function sodaCan(doc: SvgDoc): string {
+  const [x, y, w, h] = box('soda_can');
   const cx = x + w / 2;
-  const mesh: string[] = [];
-  for (let i = 1; i < 5; i++) mesh.push(line(x + 4 + i * 6.4, y + 4, x + 4 + i * 6.4, y + 44, '#c8c8c8', 0.7), line(x + 4, y + 4 + i * 8, x + w - 4, y + 4 + i * 8, '#c8c8c8', 0.7));
-  return g({}, ellipse(cx, y + 24, w / 2 - 3, 22, 'none', { stroke: '#f0c020', 'stroke-width': 3 }), ...mesh, rect(cx - 4, y + 46, 8, h - 48, '#f0c020', { stroke: INK, 'stroke-width': 0.8 }), circle(cx, y + 56, 1.8, '#ff3030'));
-}
-
-function flashlight(): string {
-  const [x, y, w, h] = box('flashlight');
   return g(
     {},
-    rect(x + 2, y + 5, w - 14, h - 10, '#30343a', { stroke: INK, 'stroke-width': 1, rx: 2 }),
-    path(`M${x + w - 12} ${y + 3} L${x + w - 2} ${y} L${x + w - 2} ${y + h} L${x + w - 12} ${y + h - 3} Z`, '#50545a', { stroke: INK, 'stroke-width': 1 }),
-    ellipse(x + w - 2, y + h / 2, 2, h / 2 - 1, '#fff8d0'),
-  );
-}
-
-function stool(doc: SvgDoc): string {
-  const [x, y, w, h] = box('stool');
-  return g(
-    {},
-    ellipse(x + w / 2 + 6, y + h - 2, w / 2 + 4, 4, INK, { opacity: 0.35 }),
-    rect(x + 2, y + 4, w - 4, 10, doc.linear([{ at: 0, color: '#ff4a3a' }, { at: 1, color: '#b01a10' }]), { stroke: INK, 'stroke-width': 1.2, rx: 3 }),
-    path(`M${x + 8} ${y + 14} L${x + 2} ${y + h - 2} L${x + 12} ${y + h - 2} L${x + 16} ${y + 14} Z M${x + w - 8} ${y + 14} L${x + w - 2} ${y + h - 2} L${x + w - 12} ${y + h - 2} L${x + w - 16} ${y + 14} Z`, '#d02a1a', { stroke: INK, 'stroke-width': 1 }),
-    circle(x + w / 2, y + 9, 3, '#801008'),
-  );
-}
-
-function controller(): string {
-  const [x, y, w, h] = box('controller');
-  return g(
-    {},
-    path(`M${x + 8} ${y + 4} H${x + w - 8} Q${x + w} ${y + 6} ${x + w - 2} ${y + h - 4} Q${x + w - 8} ${y + h} ${x + w - 14} ${y + h - 8} H${x + 14} Q${x + 8} ${y + h} ${x + 2} ${y + h - 4} Q${x} ${y + 6} ${x + 8} ${y + 4} Z`, '#2a2c32', { stroke: INK, 'stroke-width': 1.1 }),
-    path(`M${x + 10} ${y + 11} h6 M${x + 13} ${y + 8} v6`, 'none', { stroke: '#d8d8d8', 'stroke-width': 1.6 }),
-    ...[[w - 12, 8, '#40c060'], [w - 8, 12, '#e04040'], [w - 16, 12, '#4080e0'], [w - 12, 16, '#e0c040']].map(([dx, dy, c]) => circle(x + (dx as number), y + (dy as number), 1.8, c as string)),
+    ellipse(cx + 6, y + h - 3, 10, 3, INK, { opacity: 0.3 }),
+    rect(x + 3, y + 5, w - 6, h - 9, doc.linear([{ at: 0, color: lighten(VERMILION, 0.2) }, { at: 0.4, color: VERMILION }, { at: 1, color: darken(VERMILION, 0.45) }], 0, 0, 1, 0), { stroke: INK, 'stroke-width': 1 }),
+    ellipse(cx, y + 5, w / 2 - 3, 2.5, mix('#b0b4b8', SILK, 0.3), { stroke: INK, 'stroke-width': 0.8 }),
+    ellipse(cx, y + h - 4, w / 2 - 3, 2.5, mix(VERMILION, INK, 0.5)),
+    path(`M${x + 4} ${y + 16} q${w / 2 - 4} 6 ${w - 8} 0`, 'none', { stroke: LEAD_WHITE, 'stroke-width': 2, opacity: 0.85 }),
+    path(`M${x + 6} ${y + 10} v${h - 18}`, 'none', { stroke: '#ffffff', 'stroke-width': 1.2, opacity: 0.4 }),
   );
 }
 
 export const art = paintingEntry(painting, {
   ground,
-  things: { laptop, desk_lamp: deskLamp, alarm_clock: alarmClock, router, swatter, flashlight, stool, controller },
-  night: 0.55,
-  silk: 10,
+  things: {
+    power_pole: powerPole,
+    bicycle,
+    air_conditioner: airConditioner,
+    light_bulb: lightBulb,
+    phone,
+    swim_ring: swimRing,
+    laptop,
+    soda_can: sodaCan,
+  },
+  night: 0.5,
+  silk: 3,
 });
