@@ -4,7 +4,6 @@
 // by the phone's local calendar. A claim only goes to a date after the last
 // one, so a clock set back and forth cannot pay the same day twice.
 
-import { engineLog } from '../../engine/core/log';
 import { wallNow } from '../../engine/core/time';
 import { storage } from '../../engine/storage/storage';
 import { GameData } from '../config/GameData';
