@@ -1,6 +1,7 @@
 import { readdirSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
+import { releasePlugins } from './tools/release/vitePlugins';
 
 // The game page plus every sandbox page (engine showcases and the golden-image
 // page the browser tests render).
@@ -17,6 +18,8 @@ function pages(): Record<string, string> {
 
 export default defineConfig({
   base: './',
+  // Host settings check, web app manifest and service worker.
+  plugins: releasePlugins(),
   build: {
     target: 'es2022',
     outDir: 'dist',
