@@ -2,7 +2,7 @@
 // the browser shell; then the first scene.
 
 import './game/registerGameComponents';
-import './game/boot/devLevel';
+import './game/boot/levelLink';
 import { createImagePictureDecoder, setPictureDecoder } from './engine/assets';
 import { director, DirectorEvent } from './engine/core/Director';
 import { setDefaultFontFamily } from './engine/core/platformAdapters';

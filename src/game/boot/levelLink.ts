@@ -1,0 +1,83 @@
+// A shared link to one level: index.html?level=77_lv_18. The game starts as
+// always (consent, loading, the start screen) and then opens the level on the
+// game screen of its mode, as the level list would: leaving, winning or losing
+// it leads on into that mode's menus. A link to a level the catalogue does not
+// have, or any other value of "level", opens the start screen with a toast.
+
+import { director, DirectorEvent } from '../../engine/core/Director';
+import { engineLog } from '../../engine/core/log';
+import { TipsManager } from '../AdAbout/Script/adAbout/TipsManager';
+import { GameData } from '../config/GameData';
+import { LevelConfig } from '../config/LevelConfig';
+import { getScreen, Screen, setScreenActive } from '../layer/screens';
+
+/** The toast of a link whose level the game does not have. */
+export const UNKNOWN_LEVEL_TEXT = '没有找到链接中的关卡';
+
+const LEVEL_NAME = /^\d{2,3}_lv_\d{1,3}$/;
+
+export type LevelLink =
+  | { kind: 'none' }
+  | { kind: 'level'; name: string; mode: number; level: number }
+  | { kind: 'unknown'; value: string };
+
+/** Where a level sits in the catalogue: its mode and 1-based number, or null. */
+export function findInCatalogue(name: string): { mode: number; level: number } | null {
+  for (let mode = 0; mode < LevelConfig.length; mode++) {
+    const i = LevelConfig[mode]!.findIndex((row) => row.preName === name);
+    if (i >= 0) return { mode, level: i + 1 };
+  }
+  return null;
+}
+
+/** What the address's "level" parameter asks for. Only a catalogue level's name opens a level. */
+export function readLevelLink(search: string): LevelLink {
+  const values = new URLSearchParams(search).getAll('level');
+  if (values.length === 0) return { kind: 'none' };
+  const value = values[0]!;
+  const at = values.length === 1 && LEVEL_NAME.test(value) ? findInCatalogue(value) : null;
+  return at ? { kind: 'level', name: value, ...at } : { kind: 'unknown', value: values.join(',') };
+}
+
+interface GameScreen {
+  setCurLevel(level: number): void;
+}
+
+/** On the running main scene: the level on the game screen of its mode, the start screen and mode screen below. */
+export function openLinkedLevel(link: { name: string; mode: number; level: number }): void {
+  const game = getScreen(Screen.GAME);
+  if (!game) {
+    engineLog.error(`level link ${link.name}: the main scene has no game screen`);
+    return;
+  }
+  GameData.leveltype = link.mode;
+  GameData.currectlevel = link.level;
+  (game.getComponent('Game') as GameScreen | null)?.setCurLevel(link.level);
+  setScreenActive(Screen.LEVEL, false);
+  setScreenActive(Screen.MAIN, false);
+  game.active = true;
+}
+
+/** Follows the link once the main scene has had its first frame (its screens have settled by then). */
+export function installLevelLink(link: LevelLink): void {
+  if (link.kind === 'none') return;
+  let mainUp = false;
+  const onLaunch = (scene: { name: string }) => {
+    mainUp = scene.name === 'main';
+  };
+  const onFrame = () => {
+    if (!mainUp) return;
+    director.off(DirectorEvent.AFTER_SCENE_LAUNCH, onLaunch);
+    director.off(DirectorEvent.AFTER_FRAME, onFrame);
+    if (link.kind === 'level') {
+      openLinkedLevel(link);
+    } else {
+      engineLog.warn(`level link "${link.value}" names no level of the game; showing the start screen`);
+      TipsManager.Instance.ShowTipsCD(UNKNOWN_LEVEL_TEXT);
+    }
+  };
+  director.on(DirectorEvent.AFTER_SCENE_LAUNCH, onLaunch);
+  director.on(DirectorEvent.AFTER_FRAME, onFrame);
+}
+
+if (typeof location !== 'undefined') installLevelLink(readLevelLink(location.search));
