@@ -55,4 +55,4 @@ import './script/SDK/UI/UI_hwNativeSplash';
 import './script/SDK/UI/demo_banner';
 import './script/SDK/UI/demo_video';
 import './script/SDK/UI/LoadScene_HW';
-import './levels/lv_077';
+import './levels/families';

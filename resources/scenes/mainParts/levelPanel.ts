@@ -45,7 +45,7 @@ export const levelPanel = {
     },
     {
       name: 'indicator',
-      position: [0, -520],
+      position: [0, -488],
       components: [
         {
           type: 'PageViewIndicator',

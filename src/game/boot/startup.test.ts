@@ -1,3 +1,4 @@
+import { familyLevelNames } from '../levels/families';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { checkAllResources } from '../../engine/assets';
 import { director } from '../../engine/core/Director';
@@ -49,7 +50,7 @@ describe('start-up', () => {
     expect(JSON.parse(storage().getItem('levelDate')!)).toHaveLength(8);
     expect(AudioManager.audioMap.size).toBe(167);
     // Off the native shell, level prefabs wait for their first play.
-    expect(PrefabManager.lvPreMap.size).toBe(67);
+    expect(PrefabManager.lvPreMap.size).toBe(familyLevelNames().size);
     expect(director.getScene()!.find('Canvas/main')).not.toBeNull();
     expect(texts.has('加载中.')).toBe(true);
     expect(engineLog.lines().filter((l) => l.level === 'error')).toEqual([]);

@@ -172,20 +172,20 @@ const mode3: LevelMode = [
   // Wrong characters in a long page of text.
   entry('90_lv_1', 37, {
     level: '找出文中的8个错别字',
-    result: '语文老师看了直摇头',
+    result: '错字都改好了，可我的鞋呢？',
   }),
   entry('90_lv_5', 38, {
     level: '找出鬼故事里的10个错别字',
-    result: '错字改完，故事更吓人了',
+    result: '数一数，宿舍里现在有几个人？',
   }),
   entry('90_lv_3', 39, {
     level: '找出日记里的12个错别字',
-    result: '写日记的人，已经不在了',
+    result: '写日记的人，一直没有搬走',
   }),
   // Knock-off brands on a shop receipt.
   entry('77_lv_41', 40, {
     level: '找出小票上的8个山寨货',
-    result: '难怪这么便宜，全是山寨！',
+    result: '难怪这么便宜，找的零钱全是冥币',
   }),
   // One odd one out among look-alikes.
   entry('77_lv_42', 41, {
@@ -204,7 +204,7 @@ const mode4: LevelMode = [
   // Modern things hidden in an old painting.
   entry('77_lv_10', 10, {
     level: '找出古画中的5件现代物品',
-    result: '画师莫非是穿越来的？',
+    result: '门里那个白衣女子，一直在看你',
   }),
   entry('77_lv_1', 0, {
     level: '找出古画里藏着的6件新玩意',
@@ -272,16 +272,16 @@ const mode5: LevelMode = [
   }),
   // Animals hidden in a wide picture, invisible until found.
   entry('77_lv_13', 9, {
-    level: '找出藏起来的10只蜗牛',
-    result: '蜗牛虽慢，你的眼睛可不慢',
+    level: '找出井院墙上的10只蜗牛',
+    result: '墙上的粉笔画，又少了一个人',
   }),
   entry('77_lv_11', 13, {
-    level: '找出草丛里的12只青蛙',
-    result: '呱呱呱，一只都没跑掉',
+    level: '找出墓园池塘里的12只青蛙',
+    result: '池塘静了，水里的手还在招呼你',
   }),
   entry('77_lv_14', 14, {
     level: '找出院子里的8只小鸡',
-    result: '小鸡们都乖乖回窝了',
+    result: '小鸡回窝了，篱笆外的人还没走',
   }),
   // Modern things hidden in an old painting.
   entry('77_lv_7', 12, {
@@ -290,8 +290,8 @@ const mode5: LevelMode = [
   }),
   // Animals hidden in a wide picture, invisible until found.
   entry('77_lv_12', 15, {
-    level: '找出森林里的9只兔子',
-    result: '兔兔这么可爱，一只都不能少',
+    level: '找出白桦林里的9只兔子',
+    result: '找齐了，稻草人却离你更近了',
   }),
 ];
 

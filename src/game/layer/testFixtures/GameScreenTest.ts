@@ -138,7 +138,8 @@ export class GameScreenTest {
   }
 
   get title(): string {
-    return this.node('top/title').getComponent(Label)!.string;
+    // The title may be set on two lines; the text is the catalogue's.
+    return this.node('top/title').getComponent(Label)!.string.replace('\n', '');
   }
 
   /** Which top-bar buttons show. */
