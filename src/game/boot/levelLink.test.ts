@@ -21,8 +21,8 @@ describe('reading a level link from the address', () => {
     ['?automation=1', { kind: 'none' }],
     ['?level=77_lv_18', { kind: 'level', name: '77_lv_18', mode: 0, level: 2 }],
     ['?automation=1&level=77_lv_17', { kind: 'level', name: '77_lv_17', mode: 7, level: 13 }],
-    // Well formed, but no level of the catalogue.
-    ['?level=90_lv_2', { kind: 'unknown', value: '90_lv_2' }],
+    // Well formed, but no level of the catalogue: shown on its own if the prefab exists.
+    ['?level=90_lv_2', { kind: 'preview', name: '90_lv_2' }],
     ['?level=', { kind: 'unknown', value: '' }],
     ['?level=77_lv_18&level=77_lv_17', { kind: 'unknown', value: '77_lv_18,77_lv_17' }],
     // Only level names: nothing else from the address reaches the resource loader.
@@ -84,9 +84,21 @@ describe('following a level link into the game', () => {
     expect(GameData.leveltype).toBe(7);
   });
 
-  it.each(['?level=90_lv_2', '?level=../scenes/main', '?level='])('%s opens the start screen with a toast', async (search) => {
-    await startWith(search);
+  it('shows a prefab the catalogue lacks on its own, with the way back to the start screen', async () => {
+    await startWith('?level=90_lv_2');
+    await harness.until(() => named('90_lv_2').length === 1, 10);
+    expect(active('levelPreview')).toBe(true);
+    await harness.tap(scene().find('Canvas/levelPreview/top/btn_back')!);
+    await harness.advance(0.5);
+    expect(scene().find('Canvas/levelPreview')).toBeNull();
     expect(active('start')).toBe(true);
+  });
+
+  it.each(['?level=77_lv_999', '?level=../scenes/main', '?level='])('%s opens the start screen with a toast', async (search) => {
+    await startWith(search);
+    await harness.advance(0.5);
+    expect(active('start')).toBe(true);
+    expect(scene().find('Canvas/levelPreview')).toBeNull();
     for (const screen of ['main', 'level', 'game', 'corridor']) expect(active(screen)).toBe(false);
     expect(texts()).toContain(UNKNOWN_LEVEL_TEXT);
   });
