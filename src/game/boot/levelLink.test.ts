@@ -77,7 +77,13 @@ describe('following a level link into the game', () => {
     expect(active('game')).toBe(false);
     expect(active('main')).toBe(true);
     expect(named('77_lv_17')).toEqual([]);
-    // The mode screen leads on to the level list of the linked mode.
+    expect(GameData.leveltype).toBe(7);
+  });
+
+  it('"退出本局" leads to the level list of the linked mode', async () => {
+    await startWith('?level=77_lv_17');
+    await harness.until(() => named('77_lv_17').length === 1, 10);
+    // What the pause layer's quit does.
     ListenerManager.getInstance().trigger(ListenerType.LEVELUI);
     await harness.advance(1);
     expect(active('level')).toBe(true);

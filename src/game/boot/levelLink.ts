@@ -112,20 +112,38 @@ export function openLinkedLevel(link: { name: string; mode: number; level: numbe
   game.active = true;
 }
 
-/** Follows the link once the main scene has had its first frame (its screens have settled by then). */
+/**
+ * Follows the link once the main scene has had its first frame (its screens
+ * have settled by then). A level goes the player's way: the mode screen first
+ * (it starts and takes up its bus events), the level on the next frame.
+ */
 export function installLevelLink(link: LevelLink): void {
   if (link.kind === 'none') return;
   let mainUp = false;
+  let modeScreenShown = false;
   const onLaunch = (scene: { name: string }) => {
     mainUp = scene.name === 'main';
   };
-  const onFrame = () => {
-    if (!mainUp) return;
+  const done = () => {
     director.off(DirectorEvent.AFTER_SCENE_LAUNCH, onLaunch);
     director.off(DirectorEvent.AFTER_FRAME, onFrame);
-    if (link.kind === 'level') openLinkedLevel(link);
-    else if (link.kind === 'preview') void openLevelPreview(link.name);
-    else unknownLevel(link.value, 'not a level name');
+  };
+  const onFrame = () => {
+    if (!mainUp) return;
+    if (link.kind !== 'level') {
+      done();
+      if (link.kind === 'preview') void openLevelPreview(link.name);
+      else unknownLevel(link.value, 'not a level name');
+      return;
+    }
+    if (!modeScreenShown) {
+      modeScreenShown = true;
+      GameData.leveltype = link.mode;
+      setScreenActive(Screen.MAIN, true);
+      return;
+    }
+    done();
+    openLinkedLevel(link);
   };
   director.on(DirectorEvent.AFTER_SCENE_LAUNCH, onLaunch);
   director.on(DirectorEvent.AFTER_FRAME, onFrame);
