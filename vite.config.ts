@@ -1,7 +1,15 @@
 import { readdirSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { releasePlugins } from './tools/release/vitePlugins';
+
+// "@engine" is the engine's public entry, "@engine/testing" the headless test
+// kit (tsconfig.json names the same paths).
+const engineAlias = [
+  { find: /^@engine$/, replacement: fileURLToPath(new URL('./src/engine/index.ts', import.meta.url)) },
+  { find: /^@engine\//, replacement: fileURLToPath(new URL('./src/engine/', import.meta.url)) },
+];
 
 // The game page plus every sandbox page (engine showcases and the golden-image
 // page the browser tests render).
@@ -18,6 +26,7 @@ function pages(): Record<string, string> {
 
 export default defineConfig({
   base: './',
+  resolve: { alias: engineAlias },
   // Host settings check, web app manifest and service worker.
   plugins: releasePlugins(),
   build: {

@@ -3,17 +3,22 @@
 
 import './game/registerGameComponents';
 import './game/boot/levelLink';
-import { createImagePictureDecoder, setPictureDecoder } from './engine/assets';
-import { director, DirectorEvent } from './engine/core/Director';
-import { setDefaultFontFamily } from './engine/core/platformAdapters';
-import { openBrowserStorage, setStorage } from './engine/storage/storage';
-import { startWebShell } from './engine/web/startWebShell';
+import {
+  createImagePictureDecoder,
+  setPictureDecoder,
+  director,
+  DirectorEvent,
+  setDefaultFontFamily,
+  openBrowserStorage,
+  setStorage,
+  startWebShell,
+  engineLog,
+} from '@engine';
 import { registerGameResources } from './game/boot/registerGameResources';
 import { GAME_FONT_STACK, loadGameFont } from './game/font/loadGameFont';
 import { installWebPlatform } from './platform/web/installWebPlatform';
 import { UI_Manager } from './game/script/SDK/FrameWork/UI/Module/UI_Manager';
 import { BUILD_ID, installBuildUpdateNotice } from './game/boot/buildUpdate';
-import { engineLog } from './engine/core/log';
 import { registerOffline } from './platform/web/offline/registerOffline';
 
 const canvas = document.getElementById('game');

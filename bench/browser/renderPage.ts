@@ -3,9 +3,7 @@
 // canvas. Every timed frame ends by reading a pixel back, so the time covers
 // the canvas's rasterising and not just the recording of draw calls.
 
-import { director, renderStats, setTextMeasurer } from '../../src/engine/core';
-import { CanvasRenderer } from '../../src/engine/web/CanvasRenderer';
-import { CanvasTextMeasurer } from '../../src/engine/web/CanvasTextMeasurer';
+import { director, renderStats, setTextMeasurer, CanvasRenderer, CanvasTextMeasurer } from '@engine';
 import { buildEngineScene } from './buildEngineScene';
 import { makePictures } from './makePictures';
 import { createChecksumCanvas } from './ChecksumContext';

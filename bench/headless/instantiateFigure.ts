@@ -1,10 +1,8 @@
 // Figure: making one instance of a 300-node prefab (sprites, labels, node and
 // component references) against the plain recursive copy into bare nodes.
 
-import { SpriteFrame } from '../../src/engine/core';
-import { buildPrefab, instantiate, registerResourceProvider, type Prefab } from '../../src/engine/assets';
-import '../../src/engine/components/Label';
-import { Sprite } from '../../src/engine/components/Sprite';
+import { SpriteFrame, buildPrefab, instantiate, registerResourceProvider, type Prefab, Sprite } from '@engine';
+import '@engine';
 import { pairedRounds } from '../stats';
 import { naiveClone } from './naiveClone';
 import { BenchRowRefs, PICTURE_PATHS, ROWS, countNodes, makePanelPrefab } from './panelPrefab';

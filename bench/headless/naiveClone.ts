@@ -1,8 +1,8 @@
 // The reference for the instantiate benchmark: prefab data copied into bare
 // nodes by a plain recursive walk; no components, no checks, no references.
 
-import { Node } from '../../src/engine/core';
-import type { NodeData } from '../../src/engine/assets';
+import { Node } from '@engine';
+import type { NodeData } from '@engine';
 
 interface PlainData {
   name?: string;

@@ -1,7 +1,7 @@
 // Importing this module registers every component that scenes and prefabs
 // name: the engine's and the game's.
 
-import '../engine/components';
+import '@engine';
 import './AdAbout/Script/adAbout/health';
 import './AdAbout/Script/adAbout/PlatformAdManager';
 import './AdAbout/Script/adAbout/TipsManager';

@@ -6,7 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { inject } from 'vitest';
-import type { NodeInfo } from '../../src/engine/web/EngineAutomation';
+import type { NodeInfo } from '@engine';
 import { LevelConfig } from '../../src/game/config/LevelConfig';
 
 export const SCREENS_DIR = resolve('test-output/screens');

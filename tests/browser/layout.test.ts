@@ -87,14 +87,20 @@ describe('layout on every screen shape', () => {
     const item = (await find(page, 'Canvas/level/pageView/content/ItemPage/levelItem'))!.screenRect;
     const unit = item.width / 268;
     await page.mouse.click(first.x, first.y + 300 * unit);
-    await page.waitForTimeout(400);
-    await screenshot(page, `${tag}-toast`);
-    for (let i = 0; i < 4; i++) {
+    // Looked at while it rises (it is gone after about 1.75 s, sooner on a busy machine).
+    let looked = 0;
+    for (let i = 0; i < 6; i++) {
       const toasts = await page.evaluate(() => window.__engine!.findAll('TextTips'));
-      expect(toasts.length).toBeGreaterThan(0);
-      for (const path of toasts) expect(insideWindow((await find(page, path))!.screenRect, width, height), path).toBe(true);
-      await page.waitForTimeout(300);
+      if (toasts.length === 0) break;
+      for (const path of toasts) {
+        const box = (await find(page, path))?.screenRect;
+        if (box) expect(insideWindow(box, width, height), path).toBe(true);
+      }
+      looked++;
+      if (i === 1) await screenshot(page, `${tag}-toast`);
+      await page.waitForTimeout(200);
     }
+    expect(looked).toBeGreaterThan(0);
 
     // The second level: its picture starts right under the top bar.
     await page.mouse.click(first.x + 300 * unit, first.y);

@@ -91,8 +91,8 @@ export const MODE_CARDS: readonly ModeCardPlan[] = [
   { file: 'mode_1', palette: 'blood', main: 'door', accent: 'eyes', extra: 'drop-of-blood', scene: 'locked rooms' },
   { file: 'mode_3', palette: 'paper', main: 'open-book', accent: 'magnifying-glass-tilted-left', extra: 'pencil', scene: 'words and odd ones' },
   { file: 'mode_4', palette: 'ink', main: 'scroll', accent: 'mobile-phone', extra: 'red-paper-lantern', scene: 'old paintings' },
-  { file: 'mode_5', palette: 'moss', main: 'frog', accent: 'rabbit', extra: 'snail', scene: 'hidden animals' },
-  { file: 'mode_6', palette: 'dusk', main: 'performing-arts', accent: 'light-bulb', extra: 'sleeping-face', scene: 'story scenes' },
+  { file: 'mode_5', palette: 'night', main: 'frog', accent: WATCHER, extra: 'headstone', scene: 'hidden animals' },
+  { file: 'mode_6', palette: 'blood', main: 'performing-arts', accent: 'candle', extra: 'sleeping-face', scene: 'story scenes' },
   { file: 'mode_7', palette: 'cold', main: 'camera-with-flash', accent: WATCHER, extra: 'framed-picture', scene: 'strange photos' },
   {
     file: 'gallery',

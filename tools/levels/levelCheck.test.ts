@@ -8,9 +8,8 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryStorage } from '../../src/engine/storage/MemoryStorage';
-import { setStorage } from '../../src/engine/storage/storage';
-import { Harness } from '../../src/engine/testing';
+import { MemoryStorage, setStorage } from '@engine';
+import { Harness } from '@engine/testing';
 import '../../src/game/registerGameComponents';
 import { registerGameResources } from '../../src/game/boot/registerGameResources';
 import { LEVEL_PREFAB_NAMES, levelPrefabPath } from '../../src/game/config/AssetConfig';

@@ -3,8 +3,8 @@
 // holds the catalogue row to the level: a title that names a count must name
 // the level's total.
 
-import type { Node } from '../../src/engine/core';
-import type { Harness } from '../../src/engine/testing';
+import type { Node } from '@engine';
+import type { Harness } from '@engine/testing';
 import { levelPrefabPath } from '../../src/game/config/AssetConfig';
 import type { LevelEntry } from '../../src/game/config/LevelConfig';
 import type { LevelFamilyContent } from '../../src/game/levels/LevelFamilyContent';

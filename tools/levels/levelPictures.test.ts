@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readSvgSize } from '../../src/engine/assets/pictureSize';
+import { readSvgSize } from '@engine';
 import { planIcons } from '../icons/extractIcons';
 import { SCENE_SCALE, THING_SCALE } from '../../src/game/levels/kit/art/sceneArt';
 import { allArt, levelArtEntries, planArt } from './buildLevelArt';

@@ -1,7 +1,7 @@
 // The panel "Canvas/corridor" of the main scene: the gallery. The category
 // banners, the card list of the open category, and the card view with its
 // nine covers over the picture and the two ways to uncover a tile.
-import type { NodeData, PlainNodeData } from '../../../src/engine/assets';
+import type { NodeData, PlainNodeData } from '@engine';
 import { CorridorConfig } from '../../../src/game/config/CorridorConfig';
 import { META, TEXT_SECONDARY, UI, button, goldBar, picture, text, titlePlate, videoMark } from '../../../src/game/layer/metaPrefabParts';
 

@@ -6,7 +6,7 @@
 // left, the level's title in the middle, and the hint and skip buttons on the
 // right. Pop-up layers are added to the panel above both; the message of a
 // level that cannot be loaded sits between the level area and the top bar.
-import type { PlainNodeData } from '../../../src/engine/assets';
+import type { PlainNodeData } from '@engine';
 import { button, picture, text, TEXT_SECONDARY, WARNING } from '../../../src/game/layer/layerPrefabParts';
 
 // The bar picture is 150 tall with drips hanging below its 132-unit band; the band's middle is 9 above the centre.

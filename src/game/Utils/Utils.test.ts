@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Label } from '../../engine/components/Label';
-import type { Node } from '../../engine/core/Node';
-import { Harness } from '../../engine/testing';
+import { Label } from '@engine';
+import type { Node } from '@engine';
+import { Harness } from '@engine/testing';
 import { TOAST_START_Y, Utils } from './Utils';
 
 const FRAME = 1 / 60;

@@ -4,15 +4,18 @@
 // The text sits on a pale plate, so it reads over any picture, and stays
 // well inside the smallest screen while it rises.
 
-import { cssFont } from '../../engine/components/drawing/ColorStyle';
-import { Graphics } from '../../engine/components/Graphics';
-import { Label } from '../../engine/components/Label';
-import { director } from '../../engine/core/Director';
-import { engineLog } from '../../engine/core/log';
-import { Color } from '../../engine/core/math';
-import { Node } from '../../engine/core/Node';
-import { getDefaultFontFamily, measureText } from '../../engine/core/platformAdapters';
-import { tween } from '../../engine/tween';
+import {
+  cssFont,
+  Graphics,
+  Label,
+  director,
+  engineLog,
+  Color,
+  Node,
+  getDefaultFontFamily,
+  measureText,
+  tween,
+} from '@engine';
 
 const GROW_SECONDS = 0.35;
 const RISE_SECONDS = 1.4;

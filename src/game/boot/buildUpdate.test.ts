@@ -1,6 +1,5 @@
 import { beforeEach, expect, it } from 'vitest';
-import { MemoryStorage } from '../../engine/storage/MemoryStorage';
-import { setStorage, storage } from '../../engine/storage/storage';
+import { MemoryStorage, setStorage, storage } from '@engine';
 import { BUILD_KEY, noteBuild } from './buildUpdate';
 
 beforeEach(() => setStorage(new MemoryStorage()));

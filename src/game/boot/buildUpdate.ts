@@ -2,8 +2,7 @@
 // of a new build (the service worker lets it take over only at a new start)
 // shows a toast. The build is remembered under "nightSpot.build".
 
-import { director, DirectorEvent } from '../../engine/core/Director';
-import { storage } from '../../engine/storage/storage';
+import { director, DirectorEvent, storage } from '@engine';
 import { TipsManager } from '../AdAbout/Script/adAbout/TipsManager';
 
 export const BUILD_KEY = 'nightSpot.build';

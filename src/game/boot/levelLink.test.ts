@@ -1,9 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { director } from '../../engine/core/Director';
-import type { Node } from '../../engine/core/Node';
-import { MemoryStorage } from '../../engine/storage/MemoryStorage';
-import { setStorage } from '../../engine/storage/storage';
-import { Harness } from '../../engine/testing';
+import { director, MemoryStorage, setStorage } from '@engine';
+import type { Node } from '@engine';
+import { Harness } from '@engine/testing';
 import '../registerGameComponents';
 import { GameData } from '../config/GameData';
 import { ListenerManager } from '../manager/ListenerManager';

@@ -6,10 +6,7 @@
 // start screen, with a way back to it. A link to no level prefab, or any other
 // value of "level", opens the start screen with a toast.
 
-import { buildPrefab, loadPrefab } from '../../engine/assets';
-import { director, DirectorEvent } from '../../engine/core/Director';
-import { NodeEventType } from '../../engine/core/Event';
-import { engineLog } from '../../engine/core/log';
+import { buildPrefab, loadPrefab, director, DirectorEvent, NodeEventType, engineLog } from '@engine';
 import { TipsManager } from '../AdAbout/Script/adAbout/TipsManager';
 import { levelPrefabPath } from '../config/AssetConfig';
 import { GameData } from '../config/GameData';

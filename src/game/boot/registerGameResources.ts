@@ -3,7 +3,7 @@
 // chunk, fetched on first use. The same registration serves the page and the
 // headless tests and bots.
 
-import { installSceneProvider, registerGlob } from '../../engine/assets';
+import { installSceneProvider, registerGlob } from '@engine';
 import { registerSoundBankProvider } from '../manager/SoundBankProvider';
 
 let registered = false;

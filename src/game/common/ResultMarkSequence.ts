@@ -3,19 +3,17 @@
 // game screen open the result or fail layer. Both controller bases run it
 // with their own timings.
 
-import type { Component } from '../../engine/core/Component';
-import { EngineEvent } from '../../engine/core/Event';
-import { engineLog } from '../../engine/core/log';
-import type { Node } from '../../engine/core/Node';
-import { tween } from '../../engine/tween';
+import type { Component, Node } from '@engine';
+import { EngineEvent, engineLog, tween } from '@engine';
 import { AudioManager } from '../manager/AudioManager';
 import { ListenerManager } from '../manager/ListenerManager';
+import type { PlainListenerEvent } from '../Struct/ListenerType';
 
 export interface ResultMarkPlan {
   /** Clip played as the sequence starts. */
   sound: string;
   /** Bus event triggered at the end, without payload. */
-  event: string;
+  event: PlainListenerEvent;
   /** Seconds before the mark starts to grow. */
   wait: number;
   /** Seconds the mark takes to reach full opacity and `scale`. */

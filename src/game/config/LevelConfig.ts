@@ -69,9 +69,9 @@ function entry(preName: string, icon: number, texts: LevelTexts): LevelEntry {
 const mode0: LevelMode = [
   // Tap-to-find on a panned strip; a button uncovers the window.
   entry('77_lv_36', 35, {
-    level: '找出老宅里的8处诡异',
+    level: '找出老宅8处诡异',
     hint: '左右拖动画面，拉开窗帘还能看到更多',
-    answer: '床底的手、墙上的血字、倒挂的娃娃、镜中人影、没有脸的照片、自己晃动的摇椅、门缝里的眼睛、窗外的白衣女人',
+    answer: '门缝里的眼睛、床底伸出的手、没有脸的照片、墙上的血手印、窗外的白衣女人（先拉开窗帘）、镜子里的人影、柜门夹着的长发、倒挂的娃娃',
     result: '这宅子，果然不干净',
   }),
   // Find the wrong things on a panned strip.
@@ -232,11 +232,11 @@ const mode4: LevelMode = [
   }),
   // Tap-to-find on a panned strip.
   entry('77_lv_31', 30, {
-    level: '找出走廊里的6个鬼影',
+    level: '找出走廊6个鬼影',
     result: '走廊尽头的灯，一直在闪',
   }),
   entry('77_lv_32', 31, {
-    level: '找出地铁里的7个怪人',
+    level: '找出地铁7个怪人',
     result: '这节车厢，只有你是活人',
   }),
 ];
@@ -251,11 +251,11 @@ const mode5: LevelMode = [
   }),
   // Tap-to-find on a panned strip.
   entry('77_lv_33', 32, {
-    level: '找出婚礼上的8处诡异',
+    level: '找出婚礼8处诡异',
     result: '这场婚礼，新郎不是人',
   }),
   entry('77_lv_34', 33, {
-    level: '找出校园里的8个怪事',
+    level: '找出校园8个怪事',
     result: '午夜的校园，最好别来',
   }),
   // Modern things hidden in an old painting.
@@ -390,7 +390,7 @@ const mode6: LevelMode = [
   entry('77_lv_29', 28, {
     level: '找出阁楼里的8件遗物',
     hint: '拖开箱子和旧布，下面还藏着东西',
-    hint1: '左右拖动画面，角落里的也别漏掉',
+    hint1: '锁着的箱子多敲几下，角落里的也别漏掉',
     answer: '旧怀表、发黄的照片、断掉的梳子、染血的手帕、没写完的信、小木马、铜钥匙、红绣鞋',
     result: '阁楼的主人，好像还没走',
   }),
@@ -404,7 +404,7 @@ const mode6: LevelMode = [
 const mode7: LevelMode = [
   // Tap-to-find on a panned strip.
   entry('77_lv_52', 62, {
-    level: '找出毕业照里的7个鬼',
+    level: '找出照片里7个鬼',
     hint: '留意那些脸色惨白、没有影子的人',
     answer: '最左边的女生、没有脚的男生、只有半张脸的老师、倒着站的人、窗户上的脸、后排多出的手、角落里的小孩',
     result: '毕业照上，多了七个同学',
@@ -427,8 +427,8 @@ const mode7: LevelMode = [
   }),
   // Tap-to-find on a panned strip.
   entry('77_lv_45', 44, {
-    level: '找出夜市里的8个非人摊主',
-    hint: '看看谁的影子、手脚和别人不一样',
+    level: '找出8个非人摊主',
+    hint: '别光看摊上的货，抬头看看摊主的脸',
     answer: '卖糖人的纸人、烤串的骷髅、算命的无脸人、卖面具的狐狸、捞金鱼的水鬼、卖灯笼的长舌鬼、炸臭豆腐的僵尸、收钱的黑猫',
     result: '夜市散了，摊位全是纸扎的',
   }),

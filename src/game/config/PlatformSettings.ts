@@ -7,7 +7,7 @@
 // The platform comes from the build setting VITE_PLATFORM and defaults to
 // "android" (the Android shell; in a plain browser, the web shell).
 
-import { engineLog } from '../../engine/core/log';
+import { engineLog } from '@engine';
 import { GAME_TITLE } from './GameTitle';
 import { HOST_SETTING_KEYS, settingEnvName, type HostName } from './hostSettingNames';
 

@@ -1,7 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { engineLog } from '../../engine/core/log';
-import { MemoryStorage } from '../../engine/storage/MemoryStorage';
-import { setStorage, storage } from '../../engine/storage/storage';
+import { engineLog, MemoryStorage, setStorage, storage } from '@engine';
 import { readSignInDay } from '../layer/SevenSignIn';
 import { GameData } from './GameData';
 

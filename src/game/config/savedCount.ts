@@ -3,8 +3,7 @@
 // "<key>.corrupt" before the next write of the counter replaces it, as the
 // saved tables are.
 
-import { engineLog } from '../../engine/core/log';
-import { storage } from '../../engine/storage/storage';
+import { engineLog, storage } from '@engine';
 import { corruptKeyOf } from './GameDataSavedJson';
 
 const WHOLE_NUMBER = /^\s*\d+\s*$/;

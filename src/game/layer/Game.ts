@@ -12,16 +12,8 @@
 // takes no taps and nothing opened over the level outlives it: open layers
 // are closed and a skip reward that arrives then skips nothing.
 
-import { cssFont } from '../../engine/components/drawing/ColorStyle';
-import type { Label } from '../../engine/components/Label';
-import { measureText } from '../../engine/core/platformAdapters';
-import type { Prefab } from '../../engine/assets/Prefab';
-import { Component } from '../../engine/core/Component';
-import { NodeEventType } from '../../engine/core/Event';
-import { engineLog } from '../../engine/core/log';
-import type { Node } from '../../engine/core/Node';
-import { registerComponent } from '../../engine/core/registry';
-import type { ComponentSchema } from '../../engine/core/schema';
+import { cssFont, measureText, Component, NodeEventType, engineLog, registerComponent } from '@engine';
+import type { Label, Prefab, Node, ComponentSchema } from '@engine';
 import { LEVEL_OVER } from '../common/ResultMarkSequence';
 import { GameData } from '../config/GameData';
 import { getLevelEntry, hasHint } from '../config/LevelConfig';

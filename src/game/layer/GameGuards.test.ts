@@ -5,10 +5,7 @@
 // so and leads back.
 
 import { describe, expect, it } from 'vitest';
-import { NodeEventType } from '../../engine/core/Event';
-import { engineLog } from '../../engine/core/log';
-import { Node } from '../../engine/core/Node';
-import { Vec2 } from '../../engine/core/math';
+import { NodeEventType, engineLog, Node, Vec2 } from '@engine';
 import { GameData } from '../config/GameData';
 import { getLevelCount } from '../config/LevelConfig';
 import { PrefabManager } from '../manager/PrefabManager';

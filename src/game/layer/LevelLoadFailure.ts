@@ -3,8 +3,8 @@
 // back to the level list. It is the panel's child "loadFail", hidden until
 // needed; a panel without one only logs.
 
-import { NodeEventType } from '../../engine/core/Event';
-import type { Node } from '../../engine/core/Node';
+import { NodeEventType } from '@engine';
+import type { Node } from '@engine';
 import { AudioManager } from '../manager/AudioManager';
 
 export const LOAD_FAIL_NODE = 'loadFail';

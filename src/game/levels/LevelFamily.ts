@@ -4,7 +4,7 @@
 // family's content module beside it (solutions, art, checks), which the game
 // never imports, so drawing code stays out of the page.
 
-import type { ComponentClass } from '../../engine/core';
+import type { ComponentClass } from '@engine';
 
 export interface LevelFamily {
   /** Folder name, "findDifferences". */

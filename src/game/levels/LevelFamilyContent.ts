@@ -3,8 +3,8 @@
 // a loaded level must keep. Each family folder exports one as `content` from
 // its content.ts; the level check, the bot and the art build read them all.
 
-import type { Node } from '../../engine/core';
-import type { Harness } from '../../engine/testing';
+import type { Node } from '@engine';
+import type { Harness } from '@engine/testing';
 import type { LevelSolution } from './bot/LevelSolution';
 import type { LevelArtEntry } from './kit/art/artTypes';
 import type { LevelFamily } from './LevelFamily';

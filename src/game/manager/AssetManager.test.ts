@@ -1,9 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { registerResourceProvider } from '../../engine/assets/resources';
-import { AudioClip } from '../../engine/audio/AudioClip';
-import { engineLog } from '../../engine/core/log';
-import { systemEvent } from '../../engine/core/systemEvent';
-import { Harness } from '../../engine/testing';
+import { registerResourceProvider, AudioClip, engineLog, systemEvent } from '@engine';
+import { Harness } from '@engine/testing';
 import { AssetConfig, LEVEL_PREFAB_NAMES, levelPrefabPath } from '../config/AssetConfig';
 import { AssetManager } from './AssetManager';
 import { AudioManager } from './AudioManager';

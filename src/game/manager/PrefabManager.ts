@@ -3,12 +3,8 @@
 // layer prefabs. Opening one of the ad-bearing layers asks for a custom
 // native ad a moment later.
 
-import { Prefab } from '../../engine/assets/Prefab';
-import { resources } from '../../engine/assets/resources';
-import type { LoadOwner } from '../../engine/assets/ResourceTypes';
-import { engineLog } from '../../engine/core/log';
-import { runtime } from '../../engine/core/runtime';
-import type { SchedulerOwner } from '../../engine/core/Scheduler';
+import { Prefab, resources, engineLog, runtime } from '@engine';
+import type { LoadOwner, SchedulerOwner } from '@engine';
 import { PlatformAdManager } from '../AdAbout/Script/adAbout/PlatformAdManager';
 import { describeError } from './resourceName';
 

@@ -1,7 +1,7 @@
 // An old family house at night, wider than the screen. Seven things are
 // wrong; one waits behind the drawn curtain, one comes out of the television
 // once it is switched on.
-import type { PlainNodeData } from '../../../../src/engine/assets';
+import type { PlainNodeData } from '@engine';
 import { findDifferentPrefab } from '../../../../src/game/levels/kit/findDifferentPrefab';
 import { boxToNode, spriteComponent } from '../../../../src/game/levels/kit/sceneNodes';
 import { icon, type Box, type FindSceneSpec } from '../../../../src/game/levels/kit/sceneTypes';

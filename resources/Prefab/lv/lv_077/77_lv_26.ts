@@ -1,6 +1,6 @@
 // A sealed-up room at night. Eight things are wrong; three of them show only
 // once the power is on, the lamp is lit and the sealed wardrobe is opened.
-import type { PlainNodeData } from '../../../../src/engine/assets';
+import type { PlainNodeData } from '@engine';
 import { propFindPrefab } from '../../../../src/game/levels/kit/propFindPrefab';
 import { boxToNode, spriteComponent } from '../../../../src/game/levels/kit/sceneNodes';
 import type { Box, FindSceneSpec } from '../../../../src/game/levels/kit/sceneTypes';

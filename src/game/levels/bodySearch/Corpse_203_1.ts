@@ -1,6 +1,6 @@
 // The body's clue: found like any other, and then the body sits up.
 
-import { registerComponent } from '../../../engine/core/registry';
+import { registerComponent } from '@engine';
 import type { BodySearchController } from './bodySearchController';
 import { Points_203_1 } from './Points_203_1';
 

@@ -2,12 +2,8 @@
 // drawing its round window into the stencil of the view's "msk" as it moves,
 // so the picture under the mask shows through the glass only.
 
-import { Graphics } from '../../../engine/components/Graphics';
-import { Component } from '../../../engine/core/Component';
-import { NodeEventType, type TouchEvent } from '../../../engine/core/Event';
-import type { Node } from '../../../engine/core/Node';
-import { registerComponent } from '../../../engine/core/registry';
-import type { ComponentSchema } from '../../../engine/core/schema';
+import { Graphics, Component, NodeEventType, type TouchEvent, registerComponent } from '@engine';
+import type { Node, ComponentSchema } from '@engine';
 
 export class Glass_203_1 extends Component {
   static schema: ComponentSchema = { stencil: 'node', area: 'node', radius: 'number' };

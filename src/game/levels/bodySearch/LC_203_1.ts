@@ -5,14 +5,8 @@
 // queue (one step may start per frame, and only when no circle is being drawn
 // and no line is up). The level is won after the last clue's circle and line.
 
-import { Graphics } from '../../../engine/components/Graphics';
-import { Label } from '../../../engine/components/Label';
-import { NodeEventType } from '../../../engine/core/Event';
-import { Color } from '../../../engine/core/math';
-import type { Node } from '../../../engine/core/Node';
-import { registerComponent } from '../../../engine/core/registry';
-import type { ComponentSchema } from '../../../engine/core/schema';
-import { Tween, tween } from '../../../engine/tween';
+import { Graphics, Label, NodeEventType, Color, registerComponent, Tween, tween } from '@engine';
+import type { Node, ComponentSchema } from '@engine';
 import { AudioManager } from '../../manager/AudioManager';
 import { LevelUIBase } from '../LevelUIBase';
 import { setCurrentBodySearch, type BodySearchController, type BodySearchStep } from './bodySearchController';

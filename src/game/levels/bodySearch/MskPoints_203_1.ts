@@ -1,7 +1,7 @@
 // A clue that only the magnifying glass shows: a tap finds it only while the
 // glass is out and its middle is less than 64 units from the clue's.
 
-import { registerComponent } from '../../../engine/core/registry';
+import { registerComponent } from '@engine';
 import { Points_203_1 } from './Points_203_1';
 
 /** How near the glass's middle must be to the clue's, in design units. */

@@ -3,10 +3,8 @@
 // the controller; a found clue stops listening, so touches go through it.
 // The controller is the one the level published when it loaded.
 
-import { Component } from '../../../engine/core/Component';
-import { NodeEventType } from '../../../engine/core/Event';
-import { registerComponent } from '../../../engine/core/registry';
-import type { ComponentSchema } from '../../../engine/core/schema';
+import { Component, NodeEventType, registerComponent } from '@engine';
+import type { ComponentSchema } from '@engine';
 import { AudioManager } from '../../manager/AudioManager';
 import { currentBodySearch, type BodySearchController } from './bodySearchController';
 

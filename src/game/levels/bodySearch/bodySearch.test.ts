@@ -2,8 +2,8 @@
 // the body sitting up, the counter and the win.
 
 import { describe, expect, it } from 'vitest';
-import { Label } from '../../../engine/components/Label';
-import { Harness } from '../../../engine/testing';
+import { Label } from '@engine';
+import { Harness } from '@engine/testing';
 import { scene } from '../../../../resources/Prefab/lv/lv_077/77_lv_28';
 import { registerGameResources } from '../../boot/registerGameResources';
 import { levelPrefabPath } from '../../config/AssetConfig';

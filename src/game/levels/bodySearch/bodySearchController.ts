@@ -2,7 +2,7 @@
 // slot where the running controller publishes itself when it loads (before
 // any clue loads), so that a clue anywhere in the views can reach it.
 
-import type { Node } from '../../../engine/core/Node';
+import type { Node } from '@engine';
 
 export type BodySearchStep = 'onFindTarget' | 'showToast' | 'corpseSittingUp' | 'onGameSucc';
 

@@ -4,7 +4,7 @@
 // tools, the counter and the line box. Clue tap areas are at least 88 units
 // square; each group of clues has its "mark" canvas for the circles.
 
-import type { PlainNodeData, PrefabData } from '../../../engine/assets';
+import type { PlainNodeData, PrefabData } from '@engine';
 import { backdropNode, winMarkNode, windowRules } from '../kit/levelChrome';
 import { PICTURE_WINDOW, SCREEN_HEIGHT, SCREEN_WIDTH } from '../kit/levelLayout';
 import { boxToNode, labelNode, spriteComponent } from '../kit/sceneNodes';

@@ -3,8 +3,8 @@
 // least 88 units square and clear of its neighbours, and every group of clues
 // has its canvas for the circles.
 
-import type { Node } from '../../../engine/core';
-import type { Harness } from '../../../engine/testing';
+import type { Node } from '@engine';
+import type { Harness } from '@engine/testing';
 import { overlapProblems, tapReaches } from '../kit/spotChecks';
 import type { FamilyCheck, FamilyCheckResult } from '../LevelFamilyContent';
 import { Glass_203_1 } from './Glass_203_1';

@@ -5,10 +5,8 @@
 // something else than the node it is meant for stops the play with a message
 // that says so.
 
-import { Mask } from '../../../engine/components/Mask';
-import { input, type Node } from '../../../engine/core';
-import { Vec2 } from '../../../engine/core/math';
-import type { Harness } from '../../../engine/testing';
+import { Mask, input, type Node, Vec2 } from '@engine';
+import type { Harness } from '@engine/testing';
 import { ListenerManager } from '../../manager/ListenerManager';
 import { ListenerType } from '../../Struct/ListenerType';
 import type { LevelSolution, SolutionStep } from './LevelSolution';

@@ -1,8 +1,8 @@
 // A spot of the plain find-differences levels: tapping the wrong thing shows
 // its circle and counts it with the level's controller.
 
-import { registerComponent } from '../../../engine/core/registry';
-import type { ComponentSchema } from '../../../engine/core/schema';
+import { registerComponent } from '@engine';
+import type { ComponentSchema } from '@engine';
 import type { FindDifferent } from './FindDifferent';
 import { SpotBase } from './SpotBase';
 import { ancestorComponent } from './spotTouch';

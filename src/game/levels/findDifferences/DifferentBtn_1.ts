@@ -1,9 +1,8 @@
 // A spot of the timed find level: besides its circle, a find fills the next
 // answer slot with the spot's picture and name.
 
-import { registerComponent } from '../../../engine/core/registry';
-import type { ComponentSchema } from '../../../engine/core/schema';
-import type { SpriteFrame } from '../../../engine/core/SpriteFrame';
+import { registerComponent } from '@engine';
+import type { ComponentSchema, SpriteFrame } from '@engine';
 import type { FindDifferent_1 } from './FindDifferent_1';
 import { SpotBase } from './SpotBase';
 import { ancestorComponent } from './spotTouch';

@@ -1,9 +1,8 @@
 // A spot of the find level with props: a find fills the next answer slot with
 // the spot's picture and name, and the spot stops listening.
 
-import { registerComponent } from '../../../engine/core/registry';
-import type { ComponentSchema } from '../../../engine/core/schema';
-import type { SpriteFrame } from '../../../engine/core/SpriteFrame';
+import { registerComponent } from '@engine';
+import type { ComponentSchema, SpriteFrame } from '@engine';
 import type { FindDifferent_2 } from './FindDifferent_2';
 import { SpotBase } from './SpotBase';
 import { ancestorComponent } from './spotTouch';

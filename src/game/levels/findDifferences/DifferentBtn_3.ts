@@ -3,11 +3,8 @@
 // node ("isnode") or give it a new picture ("isicon"). Then the spot stops
 // listening.
 
-import { Sprite } from '../../../engine/components/Sprite';
-import type { Node } from '../../../engine/core/Node';
-import { registerComponent } from '../../../engine/core/registry';
-import type { ComponentSchema } from '../../../engine/core/schema';
-import type { SpriteFrame } from '../../../engine/core/SpriteFrame';
+import { Sprite, registerComponent } from '@engine';
+import type { Node, ComponentSchema, SpriteFrame } from '@engine';
 import type { FindDifferent_3 } from './FindDifferent_3';
 import { SpotBase } from './SpotBase';
 import { ancestorComponent } from './spotTouch';

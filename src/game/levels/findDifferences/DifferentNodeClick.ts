@@ -2,8 +2,8 @@
 // tapped: it bubbles up to the level root and carries the touch location in
 // world (screen) coordinates.
 
-import { EngineEvent } from '../../../engine/core/Event';
-import type { Vec2 } from '../../../engine/core/math';
+import { EngineEvent } from '@engine';
+import type { Vec2 } from '@engine';
 
 export const ONCLICK_DIFFERENTNODE = 'ONCLICK_DIFFERENTNODE';
 

@@ -1,10 +1,8 @@
 // The odd one out among look-alikes: a tap on it raises ONCLICK_DIFFERENTNODE,
 // which bubbles up to the level root while the touch end is still on its way.
 
-import { Component } from '../../../engine/core/Component';
-import { NodeEventType, type TouchEvent } from '../../../engine/core/Event';
-import { registerComponent } from '../../../engine/core/registry';
-import type { ComponentSchema } from '../../../engine/core/schema';
+import { Component, NodeEventType, type TouchEvent, registerComponent } from '@engine';
+import type { ComponentSchema } from '@engine';
 import { DifferentNodeClick } from './DifferentNodeClick';
 
 export class DifferentNode_FindDifferent extends Component {

@@ -3,11 +3,8 @@
 // not there before (`differentBtn`, a spot). When that spot is found another
 // way (the help reveal), the switch is worked too, so the find makes sense.
 
-import { Component } from '../../../engine/core/Component';
-import { NodeEventType, type TouchEvent } from '../../../engine/core/Event';
-import type { Node } from '../../../engine/core/Node';
-import { registerComponent } from '../../../engine/core/registry';
-import type { ComponentSchema } from '../../../engine/core/schema';
+import { Component, NodeEventType, type TouchEvent, registerComponent } from '@engine';
+import type { Node, ComponentSchema } from '@engine';
 import { AudioManager } from '../../manager/AudioManager';
 import { SPOT_FOUND } from './SpotEvents';
 import { isTap } from './spotTouch';

@@ -8,10 +8,8 @@
 // "mask/zi" (the strip), "mask/zi/zi" (the spots, one per child), "help",
 // "plan" (progress label).
 
-import { NodeEventType } from '../../../engine/core/Event';
-import type { Node } from '../../../engine/core/Node';
-import { registerComponent } from '../../../engine/core/registry';
-import type { ComponentSchema } from '../../../engine/core/schema';
+import { NodeEventType, registerComponent } from '@engine';
+import type { Node, ComponentSchema } from '@engine';
 import { AudioManager } from '../../manager/AudioManager';
 import { VideoManager } from '../../manager/VideoManager';
 import { LevelUIBase } from '../LevelUIBase';

@@ -8,15 +8,8 @@
 // Prefab layout on the root: "dd", "xx", "mask/zi/zi" (spots), "plan",
 // "answer", "time", "click", "closebtn", "door", "gui", "di".
 
-import { Label } from '../../../engine/components/Label';
-import { Component } from '../../../engine/core/Component';
-import { NodeEventType } from '../../../engine/core/Event';
-import { Color } from '../../../engine/core/math';
-import type { Node } from '../../../engine/core/Node';
-import { registerComponent } from '../../../engine/core/registry';
-import type { ComponentSchema } from '../../../engine/core/schema';
-import type { SpriteFrame } from '../../../engine/core/SpriteFrame';
-import { tween } from '../../../engine/tween';
+import { Label, Component, NodeEventType, Color, registerComponent, tween } from '@engine';
+import type { Node, ComponentSchema, SpriteFrame } from '@engine';
 import { AudioManager } from '../../manager/AudioManager';
 import { ListenerManager } from '../../manager/ListenerManager';
 import { ListenerType } from '../../Struct/ListenerType';

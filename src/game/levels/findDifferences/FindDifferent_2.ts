@@ -9,12 +9,8 @@
 // Prefab layout on the root: "dd", "xx", "plan", "answer", "mask/zi" (strip),
 // "mask/zi/zi" (spots), "mask/zi/othernode" (props).
 
-import { Sprite } from '../../../engine/components/Sprite';
-import { NodeEventType, type TouchEvent } from '../../../engine/core/Event';
-import type { Node } from '../../../engine/core/Node';
-import { registerComponent } from '../../../engine/core/registry';
-import type { ComponentSchema } from '../../../engine/core/schema';
-import type { SpriteFrame } from '../../../engine/core/SpriteFrame';
+import { Sprite, NodeEventType, type TouchEvent, registerComponent } from '@engine';
+import type { Node, ComponentSchema, SpriteFrame } from '@engine';
 import { LevelUIBase } from '../LevelUIBase';
 import { DifferentBtn_2 } from './DifferentBtn_2';
 import { countSpots, fillAnswerSlot, writePlan } from './findTally';

@@ -5,12 +5,8 @@
 // Prefab layout on the root: "plan", "1" (with "clickbtn"), "2" (with
 // "btn_close"), "answer", "kuang" (with the label "title"), "dd", "xx".
 
-import { Label } from '../../../engine/components/Label';
-import { NodeEventType } from '../../../engine/core/Event';
-import type { Node } from '../../../engine/core/Node';
-import { registerComponent } from '../../../engine/core/registry';
-import type { ComponentSchema } from '../../../engine/core/schema';
-import type { SpriteFrame } from '../../../engine/core/SpriteFrame';
+import { Label, NodeEventType, registerComponent } from '@engine';
+import type { Node, ComponentSchema, SpriteFrame } from '@engine';
 import { AudioManager } from '../../manager/AudioManager';
 import { LevelUIBase } from '../LevelUIBase';
 import { fillAnswerSlot, writePlan } from './findTally';

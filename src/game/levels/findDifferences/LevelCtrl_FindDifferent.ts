@@ -7,14 +7,8 @@
 // the odd node carries DifferentNode_FindDifferent. The root has a Widget
 // that stretches it over the screen, so that every tap reaches it.
 
-import { Widget } from '../../../engine/components/Widget';
-import { director } from '../../../engine/core/Director';
-import { NodeEventType, type TouchEvent } from '../../../engine/core/Event';
-import type { Vec2Like } from '../../../engine/core/math';
-import type { Node } from '../../../engine/core/Node';
-import { registerComponent } from '../../../engine/core/registry';
-import type { ComponentSchema } from '../../../engine/core/schema';
-import { tween } from '../../../engine/tween';
+import { Widget, director, NodeEventType, type TouchEvent, registerComponent, tween } from '@engine';
+import type { Vec2Like, Node, ComponentSchema } from '@engine';
 import { AudioManager } from '../../manager/AudioManager';
 import { LevelUIBase } from '../LevelUIBase';
 import { ONCLICK_DIFFERENTNODE, type DifferentNodeClick } from './DifferentNodeClick';

@@ -3,9 +3,8 @@
 // end of a pan) finds it once. Subclasses say which controller counts the
 // find and what else a find does.
 
-import { Component } from '../../../engine/core/Component';
-import { NodeEventType, type TouchEvent } from '../../../engine/core/Event';
-import type { Node } from '../../../engine/core/Node';
+import { Component, NodeEventType, type TouchEvent } from '@engine';
+import type { Node } from '@engine';
 import { AudioManager } from '../../manager/AudioManager';
 import { SPOT_FOUND } from './SpotEvents';
 import { isTap } from './spotTouch';

@@ -2,11 +2,8 @@
 // node, a dark rim under a bright stroke so it reads on light and dark parts
 // of the picture alike. It pops in when shown.
 
-import { Component } from '../../../engine/core/Component';
-import { registerComponent } from '../../../engine/core/registry';
-import type { RenderContext } from '../../../engine/core/render';
-import type { ComponentSchema } from '../../../engine/core/schema';
-import { tween } from '../../../engine/tween';
+import { Component, registerComponent, tween } from '@engine';
+import type { RenderContext, ComponentSchema } from '@engine';
 
 const RIM = 'rgba(20,4,10,0.85)';
 

@@ -5,9 +5,8 @@
 // than the screen always comes to rest at the upper bound. Nodes outside the
 // strip can follow it at a fixed offset.
 
-import { DESIGN_WIDTH } from '../../../engine/core/view';
-import { NodeEventType, type TouchEvent } from '../../../engine/core/Event';
-import type { Node } from '../../../engine/core/Node';
+import { DESIGN_WIDTH, NodeEventType, type TouchEvent } from '@engine';
+import type { Node } from '@engine';
 
 export interface StripFollower {
   node: Node;

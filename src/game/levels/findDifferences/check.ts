@@ -4,8 +4,8 @@
 // the window and is what a tap on its middle reaches once any cover over it
 // is gone. Spots must not overlap.
 
-import type { ComponentClass, Node } from '../../../engine/core';
-import type { Harness } from '../../../engine/testing';
+import type { ComponentClass, Node } from '@engine';
+import type { Harness } from '@engine/testing';
 import { overlapProblems, inside, tapReaches } from '../kit/spotChecks';
 import type { FamilyCheck, FamilyCheckResult } from '../LevelFamilyContent';
 import {

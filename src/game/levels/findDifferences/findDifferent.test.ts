@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { NodeData, PrefabData } from '../../../engine/assets';
-import { Label } from '../../../engine/components/Label';
-import { input, type Node } from '../../../engine/core';
-import type { Harness } from '../../../engine/testing';
+import type { NodeData, PrefabData } from '@engine';
+import { Label, input, type Node } from '@engine';
+import type { Harness } from '@engine/testing';
 import '../../registerGameComponents';
 import '.';
 import { VideoManager } from '../../manager/VideoManager';

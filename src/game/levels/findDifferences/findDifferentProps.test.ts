@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { NodeData, PrefabData } from '../../../engine/assets';
-import { Sprite } from '../../../engine/components/Sprite';
-import { SpriteFrame, type Node } from '../../../engine/core';
-import type { Harness } from '../../../engine/testing';
+import type { NodeData, PrefabData } from '@engine';
+import { Sprite, SpriteFrame, type Node } from '@engine';
+import type { Harness } from '@engine/testing';
 import '../../registerGameComponents';
 import '.';
 import { FindDifferent_2 } from './FindDifferent_2';

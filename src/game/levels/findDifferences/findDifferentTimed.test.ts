@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { NodeData, PrefabData } from '../../../engine/assets';
-import { Label } from '../../../engine/components/Label';
-import { NodeEventType, type Node } from '../../../engine/core';
+import type { NodeData, PrefabData } from '@engine';
+import { Label, NodeEventType, type Node } from '@engine';
 import '../../registerGameComponents';
 import '.';
 import { ListenerManager } from '../../manager/ListenerManager';

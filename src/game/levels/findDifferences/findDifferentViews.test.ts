@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { NodeData, PrefabData } from '../../../engine/assets';
-import { Label } from '../../../engine/components/Label';
-import type { Node } from '../../../engine/core';
+import type { NodeData, PrefabData, Node } from '@engine';
+import { Label } from '@engine';
 import '../../registerGameComponents';
 import '.';
 import { FindDifferent_3 } from './FindDifferent_3';

@@ -2,11 +2,8 @@
 // of a picture, the progress label "found/total" and the answer slots that
 // show each find's picture and name.
 
-import { Label } from '../../../engine/components/Label';
-import { Sprite } from '../../../engine/components/Sprite';
-import type { Node } from '../../../engine/core/Node';
-import type { ComponentClass } from '../../../engine/core/registry';
-import type { SpriteFrame } from '../../../engine/core/SpriteFrame';
+import { Label, Sprite } from '@engine';
+import type { Node, ComponentClass, SpriteFrame } from '@engine';
 
 /** Spot components anywhere under `holder`, hidden ones included. */
 export function countSpots(holder: Node | null, type: ComponentClass): number {

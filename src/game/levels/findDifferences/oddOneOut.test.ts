@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PrefabData } from '../../../engine/assets';
+import type { PrefabData } from '@engine';
 import '../../registerGameComponents';
 import '.';
 import { LevelCtrl_FindDifferent } from './LevelCtrl_FindDifferent';

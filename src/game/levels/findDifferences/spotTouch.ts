@@ -1,10 +1,7 @@
 // Small helpers the find-differences spots and props share: telling a tap
 // from the end of a pan, and reaching the controller above a node.
 
-import type { Component } from '../../../engine/core/Component';
-import type { TouchEvent } from '../../../engine/core/Event';
-import type { Node } from '../../../engine/core/Node';
-import type { ComponentClass } from '../../../engine/core/registry';
+import type { Component, TouchEvent, Node, ComponentClass } from '@engine';
 
 /** How far (design units) a finger may travel and still count as a tap. */
 export const TAP_SLOP = 24;

@@ -2,9 +2,8 @@
 // played, and opens a level from data in a fresh harness.
 
 import { afterEach, beforeEach, vi } from 'vitest';
-import type { PrefabData } from '../../../engine/assets';
-import type { Node } from '../../../engine/core';
-import { Harness } from '../../../engine/testing';
+import type { PrefabData, Node } from '@engine';
+import { Harness } from '@engine/testing';
 import { AudioManager } from '../../manager/AudioManager';
 import { ListenerManager } from '../../manager/ListenerManager';
 import { ListenerType } from '../../Struct/ListenerType';

@@ -9,10 +9,8 @@
 // (the receipt, hung from its top edge), "mask/zi/zi" (the wrong-character
 // labels, one per child), "help", "plan" (progress label), "guide" (optional).
 
-import { NodeEventType } from '../../../engine/core/Event';
-import type { Node } from '../../../engine/core/Node';
-import { registerComponent } from '../../../engine/core/registry';
-import type { ComponentSchema } from '../../../engine/core/schema';
+import { NodeEventType, registerComponent } from '@engine';
+import type { Node, ComponentSchema } from '@engine';
 import { AudioManager } from '../../manager/AudioManager';
 import { VideoManager } from '../../manager/VideoManager';
 import { writePlan } from '../findDifferences/findTally';

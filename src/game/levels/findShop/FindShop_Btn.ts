@@ -4,13 +4,8 @@
 // another half. Only when the flip is done does the level count it. A label
 // is found once.
 
-import { Label } from '../../../engine/components/Label';
-import { Component } from '../../../engine/core/Component';
-import { Color } from '../../../engine/core/math';
-import { NodeEventType, type TouchEvent } from '../../../engine/core/Event';
-import { registerComponent } from '../../../engine/core/registry';
-import type { ComponentSchema } from '../../../engine/core/schema';
-import { tween } from '../../../engine/tween';
+import { Label, Component, Color, NodeEventType, type TouchEvent, registerComponent, tween } from '@engine';
+import type { ComponentSchema } from '@engine';
 import { AudioManager } from '../../manager/AudioManager';
 import { ancestorComponent, isTap } from '../findDifferences/spotTouch';
 import type { FindShop } from './FindShop';

@@ -1,8 +1,8 @@
 // The find-shop family for the tools: its solution, art and the page check.
 
-import type { Node } from '../../../engine/core';
-import { Label } from '../../../engine/components/Label';
-import type { Harness } from '../../../engine/testing';
+import type { Node } from '@engine';
+import { Label } from '@engine';
+import type { Harness } from '@engine/testing';
 import type { LevelSolution } from '../bot/LevelSolution';
 import { checkPage } from '../findWord/check';
 import type { FamilyCheckResult, LevelFamilyContent } from '../LevelFamilyContent';

@@ -2,7 +2,7 @@
 // labels, and over each cut-out character its wrong-character label) hung in
 // a 700-high frame, the light over the frame, the count, help and win mark.
 
-import type { PlainNodeData, PrefabData } from '../../../engine/assets';
+import type { PlainNodeData, PrefabData } from '@engine';
 import { backdropNode, helpNode, planNodes, winMarkNode, windowRules } from '../kit/levelChrome';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../kit/levelLayout';
 import { labelNode, spriteComponent } from '../kit/sceneNodes';

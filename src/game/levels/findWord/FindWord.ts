@@ -8,10 +8,8 @@
 // (the page, hung from its top edge), "mask/zi/zi" (the wrong characters, one
 // per child), "help", "plan" (progress label), "guide" (optional hint).
 
-import { NodeEventType } from '../../../engine/core/Event';
-import type { Node } from '../../../engine/core/Node';
-import { registerComponent } from '../../../engine/core/registry';
-import type { ComponentSchema } from '../../../engine/core/schema';
+import { NodeEventType, registerComponent } from '@engine';
+import type { Node, ComponentSchema } from '@engine';
 import { AudioManager } from '../../manager/AudioManager';
 import { VideoManager } from '../../manager/VideoManager';
 import { writePlan } from '../findDifferences/findTally';

@@ -5,8 +5,8 @@
 // put back inside the bounds when the finger lifts, the lower bound first, so
 // a page shorter than the frame always comes to rest at the upper one.
 
-import { NodeEventType, type TouchEvent } from '../../../engine/core/Event';
-import type { Node } from '../../../engine/core/Node';
+import { NodeEventType, type TouchEvent } from '@engine';
+import type { Node } from '@engine';
 
 export class PageScroll {
   /** Highest y of the page. */

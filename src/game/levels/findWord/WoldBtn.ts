@@ -1,11 +1,8 @@
 // A wrongly written character on a find-word page: a tap (not the end of a
 // scroll) shows its circle mark, its first child, and counts it once.
 
-import { Component } from '../../../engine/core/Component';
-import { NodeEventType, type TouchEvent } from '../../../engine/core/Event';
-import type { Node } from '../../../engine/core/Node';
-import { registerComponent } from '../../../engine/core/registry';
-import type { ComponentSchema } from '../../../engine/core/schema';
+import { Component, NodeEventType, type TouchEvent, registerComponent } from '@engine';
+import type { Node, ComponentSchema } from '@engine';
 import { AudioManager } from '../../manager/AudioManager';
 import { ancestorComponent, isTap } from '../findDifferences/spotTouch';
 import type { FindWord } from './FindWord';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { NodeData, PrefabData } from '../../../engine/assets';
-import { Harness } from '../../../engine/testing';
+import type { NodeData, PrefabData } from '@engine';
+import { Harness } from '@engine/testing';
 import '../../registerGameComponents';
 import '.';
 import { content } from './content';

@@ -4,8 +4,8 @@
 // scrolled fully into the frame within the page's bounds and is what a tap
 // on its middle reaches there.
 
-import type { Node } from '../../../engine/core';
-import type { Harness } from '../../../engine/testing';
+import type { Node } from '@engine';
+import type { Harness } from '@engine/testing';
 import { inside, overlapProblems, tapReaches } from '../kit/spotChecks';
 import type { FamilyCheckResult } from '../LevelFamilyContent';
 import { PageScroll } from './PageScroll';

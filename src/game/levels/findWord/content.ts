@@ -1,7 +1,7 @@
 // The find-word family for the tools: solutions, art and the page check.
 
-import type { Node } from '../../../engine/core';
-import type { Harness } from '../../../engine/testing';
+import type { Node } from '@engine';
+import type { Harness } from '@engine/testing';
 import type { FamilyCheckResult, LevelFamilyContent } from '../LevelFamilyContent';
 import { wordArts } from './art';
 import { checkPage } from './check';

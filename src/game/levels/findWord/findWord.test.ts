@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { NodeData, PrefabData } from '../../../engine/assets';
-import { Label } from '../../../engine/components/Label';
-import { input, type Node } from '../../../engine/core';
+import type { NodeData, PrefabData } from '@engine';
+import { Label, input, type Node } from '@engine';
 import '../../registerGameComponents';
 import '.';
 import { VideoManager } from '../../manager/VideoManager';

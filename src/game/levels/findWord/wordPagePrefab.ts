@@ -3,7 +3,7 @@
 // circles) hung in an 820-high frame, the light over the frame, the count,
 // the help button and the win mark.
 
-import type { PlainNodeData, PrefabData } from '../../../engine/assets';
+import type { PlainNodeData, PrefabData } from '@engine';
 import { backdropNode, helpNode, planNodes, winMarkNode, windowRules } from '../kit/levelChrome';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../kit/levelLayout';
 import { labelNode, spriteComponent } from '../kit/sceneNodes';

@@ -6,11 +6,8 @@
 // few units; from then until its touch end has reached every listener, the
 // drag is under way, so a tap that ends a drag never finds anything.
 
-import { NodeEventType, type TouchEvent } from '../../../engine/core/Event';
-import { Component } from '../../../engine/core/Component';
-import type { Node } from '../../../engine/core/Node';
-import { registerComponent } from '../../../engine/core/registry';
-import type { ComponentSchema } from '../../../engine/core/schema';
+import { NodeEventType, type TouchEvent, Component, registerComponent } from '@engine';
+import type { Node, ComponentSchema } from '@engine';
 
 /** Finger travel, in design units, after which a touch is a drag rather than a tap. */
 export const DRAG_THRESHOLD = 16;

@@ -3,12 +3,8 @@
 // A tap asks the controller, which refuses while the picture is being dragged;
 // a find shows the picture with a little jump and stops listening.
 
-import { Component } from '../../../engine/core/Component';
-import { NodeEventType } from '../../../engine/core/Event';
-import type { Node } from '../../../engine/core/Node';
-import { registerComponent } from '../../../engine/core/registry';
-import type { ComponentSchema } from '../../../engine/core/schema';
-import { tween } from '../../../engine/tween';
+import { Component, NodeEventType, registerComponent, tween } from '@engine';
+import type { Node, ComponentSchema } from '@engine';
 import { AudioManager } from '../../manager/AudioManager';
 
 /** What an animal needs of its level. */

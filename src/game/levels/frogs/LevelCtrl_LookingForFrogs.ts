@@ -4,13 +4,8 @@
 // help button finds the next animal (in the picture's order) after a rewarded
 // video and brings it to the middle of the view.
 
-import { Label } from '../../../engine/components/Label';
-import { Mask } from '../../../engine/components/Mask';
-import { NodeEventType } from '../../../engine/core/Event';
-import type { Node } from '../../../engine/core/Node';
-import { input } from '../../../engine/core';
-import { registerComponent } from '../../../engine/core/registry';
-import type { ComponentSchema } from '../../../engine/core/schema';
+import { Label, Mask, NodeEventType, input, registerComponent } from '@engine';
+import type { Node, ComponentSchema } from '@engine';
 import { AudioManager } from '../../manager/AudioManager';
 import { VideoManager, type RewardOwner } from '../../manager/VideoManager';
 import { LevelUIBase } from '../LevelUIBase';

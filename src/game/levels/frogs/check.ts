@@ -3,8 +3,8 @@
 // tap area is at least 88 units square and clear of its neighbours, and its
 // found picture starts invisible.
 
-import type { Node } from '../../../engine/core';
-import type { Harness } from '../../../engine/testing';
+import type { Node } from '@engine';
+import type { Harness } from '@engine/testing';
 import { inside, overlapProblems, tapReaches } from '../kit/spotChecks';
 import type { FamilyCheck, FamilyCheckResult } from '../LevelFamilyContent';
 import { DragMoveNode_Horizontal } from './DragMoveNode_Horizontal';

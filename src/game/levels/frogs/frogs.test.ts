@@ -1,11 +1,9 @@
 // The frog level on its real prefab: the count, taps and drags, the help.
 
 import { describe, expect, it, vi } from 'vitest';
-import { Label } from '../../../engine/components/Label';
-import { Vec2 } from '../../../engine/core/math';
-import { input } from '../../../engine/core';
+import { Label, Vec2, input } from '@engine';
 import { VideoManager } from '../../manager/VideoManager';
-import { Harness } from '../../../engine/testing';
+import { Harness } from '@engine/testing';
 import { scene } from '../../../../resources/Prefab/lv/lv_077/77_lv_11';
 import { registerGameResources } from '../../boot/registerGameResources';
 import { levelPrefabPath } from '../../config/AssetConfig';

@@ -4,7 +4,7 @@
 // hidden under the picture, the help button and the win mark. The level root
 // carries the controller and the horizontal drag of the picture.
 
-import type { PlainNodeData, PrefabData } from '../../../engine/assets';
+import type { PlainNodeData, PrefabData } from '@engine';
 import { backdropNode, helpNode, panHintNodes, winMarkNode, windowRules } from '../kit/levelChrome';
 import { HUD_Y, PAN_HINT_GAP, PICTURE_WINDOW, SCREEN_HEIGHT, SCREEN_WIDTH } from '../kit/levelLayout';
 import { boxToNode, labelNode, spriteComponent } from '../kit/sceneNodes';

@@ -2,10 +2,9 @@
 // sits, lies inside the window it is seen through, and keeps clear of its
 // neighbours.
 
-import type { Node } from '../../../engine/core';
-import { input } from '../../../engine/core';
-import type { Rect } from '../../../engine/core/math';
-import type { Harness } from '../../../engine/testing';
+import type { Node, Rect } from '@engine';
+import { input } from '@engine';
+import type { Harness } from '@engine/testing';
 
 export function inside(inner: Rect, outer: Rect): boolean {
   const e = 0.5;

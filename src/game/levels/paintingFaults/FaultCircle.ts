@@ -1,11 +1,8 @@
 // The circle round a found thing: a red brush ring that is drawn on in one
 // stroke (a radial fill of its picture) and settles from a little larger.
 
-import { Sprite } from '../../../engine/components/Sprite';
-import { Component } from '../../../engine/core/Component';
-import { registerComponent } from '../../../engine/core/registry';
-import type { ComponentSchema } from '../../../engine/core/schema';
-import { tween } from '../../../engine/tween';
+import { Sprite, Component, registerComponent, tween } from '@engine';
+import type { ComponentSchema } from '@engine';
 
 /** Seconds the brush takes round the ring. */
 export const CIRCLE_DRAW_TIME = 0.4;

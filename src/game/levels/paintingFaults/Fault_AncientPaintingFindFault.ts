@@ -2,11 +2,8 @@
 // to count it under its name; once counted it shows its circle ("quan") and
 // takes no more taps. The circle is hidden (transparent) until then.
 
-import { Component } from '../../../engine/core/Component';
-import { NodeEventType } from '../../../engine/core/Event';
-import type { Node } from '../../../engine/core/Node';
-import { registerComponent } from '../../../engine/core/registry';
-import type { ComponentSchema } from '../../../engine/core/schema';
+import { Component, NodeEventType, registerComponent } from '@engine';
+import type { Node, ComponentSchema } from '@engine';
 import { AudioManager } from '../../manager/AudioManager';
 import { FaultCircle } from './FaultCircle';
 

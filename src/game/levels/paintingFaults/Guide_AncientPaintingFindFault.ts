@@ -2,12 +2,8 @@
 // `endPos` and back, again and again, until the hint is removed at the
 // first find. It takes no touches, so the painting under it still pans.
 
-import { Component } from '../../../engine/core/Component';
-import type { Vec2 } from '../../../engine/core/math';
-import type { Node } from '../../../engine/core/Node';
-import { registerComponent } from '../../../engine/core/registry';
-import type { ComponentSchema } from '../../../engine/core/schema';
-import { tween } from '../../../engine/tween';
+import { Component, registerComponent, tween } from '@engine';
+import type { Vec2, Node, ComponentSchema } from '@engine';
 
 export class Guide_AncientPaintingFindFault extends Component {
   static schema: ComponentSchema = { finger: 'node', startPos: 'vec2', endPos: 'vec2' };

@@ -6,11 +6,8 @@
 // first thing not yet found and brings it to the middle at scale 1. The
 // swipe hint "map/guide" goes at the first find.
 
-import { Label } from '../../../engine/components/Label';
-import { NodeEventType } from '../../../engine/core/Event';
-import type { Node } from '../../../engine/core/Node';
-import { registerComponent } from '../../../engine/core/registry';
-import type { ComponentSchema } from '../../../engine/core/schema';
+import { Label, NodeEventType, registerComponent } from '@engine';
+import type { Node, ComponentSchema } from '@engine';
 import { AudioManager } from '../../manager/AudioManager';
 import { VideoManager } from '../../manager/VideoManager';
 import { LevelUIBase } from '../LevelUIBase';

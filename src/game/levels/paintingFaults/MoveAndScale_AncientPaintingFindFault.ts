@@ -6,15 +6,18 @@
 // The component listens on its own node (the window): touches on the faults
 // inside bubble up to it after the fault has had them.
 
-import { Component } from '../../../engine/core/Component';
-import { NodeEventType, type TouchEvent } from '../../../engine/core/Event';
-import { input } from '../../../engine/core/index';
-import { Vec2 } from '../../../engine/core/math';
-import type { Node } from '../../../engine/core/Node';
-import { registerComponent } from '../../../engine/core/registry';
-import type { ComponentSchema } from '../../../engine/core/schema';
-import { systemEvent } from '../../../engine/core/systemEvent';
-import { WHEEL_EVENT, type WheelInfo } from '../../../engine/core/wheel';
+import {
+  Component,
+  NodeEventType,
+  type TouchEvent,
+  input,
+  Vec2,
+  registerComponent,
+  systemEvent,
+  WHEEL_EVENT,
+  type WheelInfo,
+} from '@engine';
+import type { Node, ComponentSchema } from '@engine';
 import { PaintingView } from './PaintingView';
 
 /** How far (design units) a finger may travel and still be tapping. */

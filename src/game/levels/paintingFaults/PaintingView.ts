@@ -3,9 +3,8 @@
 // (a painting smaller than the window on one side is centred on that side).
 // Positions and points are in the space of the painting's parent.
 
-import type { Node } from '../../../engine/core/Node';
-import type { Rect } from '../../../engine/core/math';
-import { Vec2, type Vec2Like } from '../../../engine/core/math';
+import type { Node, Rect } from '@engine';
+import { Vec2, type Vec2Like } from '@engine';
 
 export class PaintingView {
   constructor(

@@ -4,8 +4,8 @@
 // opening zoom, panned as far as the limits allow towards it, each thing is
 // wholly inside the window and a tap at its middle reaches it.
 
-import type { Node } from '../../../engine/core';
-import type { Harness } from '../../../engine/testing';
+import type { Node } from '@engine';
+import type { Harness } from '@engine/testing';
 import { inside, overlapProblems, tapReaches } from '../kit/spotChecks';
 import type { FamilyCheck, FamilyCheckResult } from '../LevelFamilyContent';
 import { Fault_AncientPaintingFindFault } from './Fault_AncientPaintingFindFault';

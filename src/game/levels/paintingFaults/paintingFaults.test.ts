@@ -1,9 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { NodeData, PrefabData } from '../../../engine/assets';
-import { Label } from '../../../engine/components/Label';
-import { input, type Node } from '../../../engine/core';
-import { emitWheel } from '../../../engine/core/wheel';
-import type { Harness } from '../../../engine/testing';
+import type { NodeData, PrefabData } from '@engine';
+import { Label, input, type Node, emitWheel } from '@engine';
+import type { Harness } from '@engine/testing';
 import '../../registerGameComponents';
 import '.';
 import { AudioManager } from '../../manager/AudioManager';

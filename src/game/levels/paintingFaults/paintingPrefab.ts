@@ -3,7 +3,7 @@
 // their circles, the name slots, the swipe hint, the help button and the win
 // mark. The painting opens at its lowest zoom, filling the window's height.
 
-import type { PlainNodeData, PrefabData } from '../../../engine/assets';
+import type { PlainNodeData, PrefabData } from '@engine';
 import { backdropNode, winMarkNode } from '../kit/levelChrome';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../kit/levelLayout';
 import { boxToNode, labelNode, spriteComponent } from '../kit/sceneNodes';

@@ -5,7 +5,7 @@
 // of the old request never reaches the view. "onNativeAdClick" reports the
 // click to the host object that delivered that ad.
 
-import { engineLog } from '../../../../../engine/core/log';
+import { engineLog } from '@engine';
 import type { Handler } from './QuickGameAdapter';
 import { describeHostError, watchHostCall, type AdUnitOptions, type NativeAdHost, type NativeAdRecord, type QuickGameHost } from './QuickGameHost';
 

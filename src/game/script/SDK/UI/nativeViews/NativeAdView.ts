@@ -6,9 +6,8 @@
 // window. An answer that arrives after the view was disabled, or after a
 // newer request, is dropped.
 
-import { Component } from '../../../../../engine/core/Component';
-import { engineLog } from '../../../../../engine/core/log';
-import type { ComponentSchema } from '../../../../../engine/core/schema';
+import { Component, engineLog } from '@engine';
+import type { ComponentSchema } from '@engine';
 import type { NativeAdRecord } from '../../Platforms/QuickGame/QuickGameHost';
 import { SDK_Manager } from '../../SDK_Manager';
 import { InvokeConfig } from '../../Tool/InvokeConfig';

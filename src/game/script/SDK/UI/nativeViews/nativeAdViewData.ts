@@ -3,7 +3,7 @@
 // comes). Icons and banners show the card at the foot of the screen, images
 // in the middle.
 
-import type { PrefabData } from '../../../../../engine/assets';
+import type { PrefabData } from '@engine';
 import { nativeAdWindowData } from '../nativeAdWindowData';
 import { NATIVE_AD_VIEWS } from './nativeAdViews';
 

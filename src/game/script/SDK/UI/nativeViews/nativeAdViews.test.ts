@@ -3,9 +3,9 @@
 // and ask again.
 
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Node } from '../../../../../engine/core/Node';
-import { SpriteFrame } from '../../../../../engine/core/SpriteFrame';
-import { Harness } from '../../../../../engine/testing';
+import type { Node } from '@engine';
+import { SpriteFrame } from '@engine';
+import { Harness } from '@engine/testing';
 import { fakeHuaweiHost, fakeOppoHost, fakeToutiaoHost, fakeVivoHost, type FakeQuickGameHost } from '../../../../../platform/fakeHosts';
 import { resetAdLayer } from '../../../../../platform/fakeHosts/adLayerTestKit';
 import { setRemotePictureLoader } from '../../../../AdAbout/Script/adAbout/nativeAd/RemoteAdPicture';

@@ -2,7 +2,7 @@
 // platform, each with its platform's unit of that kind and its window. The
 // banners refresh with the SDK's banner period.
 
-import { registerComponent } from '../../../../../engine/core/registry';
+import { registerComponent } from '@engine';
 import { PlatformSettings, huaweiIds } from '../../../../config/PlatformSettings';
 import { SDK_Manager } from '../../SDK_Manager';
 import { NativeAdView } from './NativeAdView';

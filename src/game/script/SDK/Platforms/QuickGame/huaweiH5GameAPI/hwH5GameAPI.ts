@@ -2,7 +2,7 @@
 // insert ad (shown in its window), the exit dialog, deep links and dialogs.
 
 import { NativeAdRequests } from '../NativeAdRequests';
-import { engineLog } from '../../../../../../engine/core/log';
+import { engineLog } from '@engine';
 import { huaweiIds } from '../../../../../config/PlatformSettings';
 import { openWindow } from '../../../Tool/WindowOpener';
 import { QuickGameAdapter, type Handler } from '../QuickGameAdapter';

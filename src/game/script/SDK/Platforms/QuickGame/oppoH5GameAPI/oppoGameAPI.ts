@@ -2,7 +2,7 @@
 // a banner and a custom (template) ad as the insert ad.
 
 import { NativeAdRequests } from '../NativeAdRequests';
-import { engineLog } from '../../../../../../engine/core/log';
+import { engineLog } from '@engine';
 import { PlatformSettings } from '../../../../../config/PlatformSettings';
 import { SDK_config } from '../../../SDK_config';
 import { QuickGameAdapter, type Handler } from '../QuickGameAdapter';

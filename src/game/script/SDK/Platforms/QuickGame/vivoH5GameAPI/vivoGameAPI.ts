@@ -3,8 +3,7 @@
 // the video is played by the test window "demo_video" instead.
 
 import { NativeAdRequests } from '../NativeAdRequests';
-import { engineLog } from '../../../../../../engine/core/log';
-import { randomValue } from '../../../../../../engine/core/time';
+import { engineLog, randomValue } from '@engine';
 import { PlatformSettings } from '../../../../../config/PlatformSettings';
 import { SDK_config } from '../../../SDK_config';
 import { openWindow } from '../../../Tool/WindowOpener';
