@@ -417,6 +417,8 @@ export interface FigureOptions {
   hat?: 'scholar' | 'straw' | 'none' | 'lady';
   /** Looks out of the painting at whoever looks at it. */
   staring?: boolean;
+  /** Casts no shadow. */
+  shadowless?: boolean;
 }
 
 /**
@@ -437,7 +439,7 @@ export function figure(doc: SvgDoc, x: number, foot: number, h: number, options:
   const hem = foot;
   const half = (sitting ? 26 : 16) * s;
   const robePath = `M${x - 7 * s} ${top} Q${x - half * 0.9} ${top + bodyH * 0.4 * s} ${x - half} ${hem} L${x + half} ${hem} Q${x + half * 0.9} ${top + bodyH * 0.4 * s} ${x + 7 * s} ${top} Z`;
-  parts.push(ellipse(x + 8 * s, foot + 1, half * 1.3, 3.5 * s, INK, { opacity: 0.22 }));
+  if (!options.shadowless) parts.push(ellipse(x + 8 * s, foot + 1, half * 1.3, 3.5 * s, INK, { opacity: 0.22 }));
   parts.push(path(robePath, doc.linear([{ at: 0, color: lighten(robe, 0.1) }, { at: 0.6, color: robe }, { at: 1, color: darken(robe, 0.3) }], 0, 0, 1, 0), { stroke: INK, 'stroke-width': 1.3 * Math.max(0.7, s) }));
   // Fold lines.
   parts.push(path(`M${x - 2 * s} ${top + 8 * s} q${-4 * s} ${bodyH * 0.4 * s} ${-6 * s} ${hem - top - 10 * s} M${x + 4 * s} ${top + 14 * s} q${2 * s} ${bodyH * 0.3 * s} ${5 * s} ${hem - top - 16 * s}`, 'none', { stroke: INK, 'stroke-width': 0.9 * Math.max(0.6, s), opacity: 0.55 }));
