@@ -133,7 +133,7 @@ describe('counted find levels opened from the address', () => {
     async (name, width, height, deviceScaleFactor) => {
       opened = await openPage(`index.html?automation=1&level=${name}`, { width, height, deviceScaleFactor });
       const { page, errors } = opened;
-      await waitForScene(page, 'devLevel');
+      await waitForScene(page, 'main');
       await page.waitForFunction(
         (level) => {
           const engine = window.__engine!;

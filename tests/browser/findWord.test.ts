@@ -73,7 +73,7 @@ async function scrollToAndTap(page: Page, frame: string, path: string): Promise<
 describe('find-word and find-shop levels in the page', () => {
   it.each([...wordFamily.levels, ...shopFamily.levels])('%s opens and draws its opening view', async (name) => {
     opened = await openPage(`index.html?automation=1&level=${name}`);
-    await waitForScene(opened.page, 'devLevel');
+    await waitForScene(opened.page, 'main');
     await levelRoot(opened.page, name);
     await advance(opened.page, 0.5);
     await screenshot(opened.page, `level-${name}`);
@@ -129,7 +129,7 @@ describe('find-word and find-shop levels in the page', () => {
   it('flips a tapped knock-off character on the receipt to the right one', async () => {
     opened = await openPage('index.html?automation=1&level=77_lv_41');
     const { page } = opened;
-    await waitForScene(page, 'devLevel');
+    await waitForScene(page, 'main');
     const root = await levelRoot(page, '77_lv_41');
     const label = `${root}/mask/zi/zi/g1`;
     expect((await find(page, label))?.text).toBe('莱');

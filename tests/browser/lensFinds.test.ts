@@ -18,7 +18,7 @@ const PHONES: readonly [string, OpenPageOptions][] = [
 
 async function openLevel(name: string, options: OpenPageOptions = {}): Promise<OpenedPage> {
   const opened = await openPage(`index.html?automation=1&level=${name}`, options);
-  await waitForScene(opened.page, 'devLevel');
+  await waitForScene(opened.page, 'main');
   await opened.page.waitForFunction(
     (level) => {
       const engine = window.__engine!;

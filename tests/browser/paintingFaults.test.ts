@@ -169,7 +169,7 @@ describe('painting levels in the page', () => {
 
   it.each(family.levels)('%s opens and draws its opening view', async (name) => {
     opened = await openPage(`index.html?automation=1&level=${name}`, { width: 390, height: 844, deviceScaleFactor: 2 });
-    await waitForScene(opened.page, 'devLevel');
+    await waitForScene(opened.page, 'main');
     await shownLevel(opened.page, name);
     await advance(opened.page, 0.5);
     await opened.page.waitForTimeout(800);

@@ -204,36 +204,36 @@ const mode4: LevelMode = [
   // Modern things hidden in an old painting.
   entry('77_lv_10', 10, {
     level: '找出古画中的5件现代物品',
-    result: '门里那个白衣女子，一直在看你',
+    result: '门里的白衣女子，一直在看你',
   }),
   entry('77_lv_1', 0, {
     level: '找出古画里藏着的6件新玩意',
-    result: '古人也爱赶时髦',
+    result: '街上那个白衣孩子，没有影子',
   }),
   entry('77_lv_2', 1, {
-    level: '找出画中5样不属于古代的东西',
-    result: '原来古人早就用上了手机',
+    level: '找出雪景图中5样不属于古代的东西',
+    result: '冰上的脚印，走到洞口就没了',
   }),
   entry('77_lv_3', 2, {
-    level: '找出夜宴图里的6件现代物品',
-    result: '这场夜宴，有客人不是古人',
+    level: '找出夜宴图里6件现代物品',
+    result: '屏风后的白脸，不是宾客',
   }),
   entry('77_lv_4', 3, {
-    level: '找出古画中的7件现代物品',
-    result: '画里的人，好像冲你笑了一下',
+    level: '找出踏青图里7件现代物品',
+    result: '水里那个人，冲你笑了一下',
   }),
   entry('77_lv_5', 4, {
-    level: '找出街市图里的8件现代物品',
-    result: '热闹的街上，藏着一个穿越者',
+    level: '找出码头图里8件现代物品',
+    result: '桥下那条小船，一直没有靠岸',
   }),
   entry('77_lv_6', 5, {
-    level: '找出仕女图里的6件现代物品',
-    result: '半夜别盯着古画看太久',
+    level: '找出仕女图里6件现代物品',
+    result: '镜中的脸，看的不是她，是你',
   }),
   // Tap-to-find on a panned strip.
   entry('77_lv_31', 30, {
     level: '找出走廊6个鬼影',
-    result: '走廊尽头的灯，一直在闪',
+    result: '那盏灯一灭，它们就都过来了',
   }),
   entry('77_lv_32', 31, {
     level: '找出地铁7个怪人',
@@ -260,8 +260,8 @@ const mode5: LevelMode = [
   }),
   // Modern things hidden in an old painting.
   entry('77_lv_8', 11, {
-    level: '找出山水画里的6件现代物品',
-    result: '山里的隐士，原来也网购',
+    level: '找出山水画里6件现代物品',
+    result: '隐士网购，山崖上的脸在看你',
   }),
   // A lens that shows what really stands there.
   entry('77_lv_35', 34, {
@@ -285,8 +285,8 @@ const mode5: LevelMode = [
   }),
   // Modern things hidden in an old painting.
   entry('77_lv_7', 12, {
-    level: '找出宫廷画里的7件现代物品',
-    result: '皇上的御膳，竟然是外卖',
+    level: '找出宫廷画里7件现代物品',
+    result: '御膳是外卖，殿上侍女是纸人',
   }),
   // Animals hidden in a wide picture, invisible until found.
   entry('77_lv_12', 15, {
@@ -439,8 +439,8 @@ const mode7: LevelMode = [
   }),
   // Modern things hidden in an old painting.
   entry('77_lv_9', 16, {
-    level: '找出古画中的8件现代物品',
-    result: '这幅画，半夜会换一个样子',
+    level: '找出月夜图中8件现代物品',
+    result: '桥上三个人，水里却有四个',
   }),
   // Twin pictures, one above the other.
   entry('77_lv_48', 55, {

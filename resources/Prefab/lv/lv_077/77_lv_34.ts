@@ -11,7 +11,7 @@ export const scene: CountedScene = {
   things: [
     { name: 'statue', label: '转过头的雕像', hit: [150, 236, 96, 120] },
     { name: 'well', label: '井沿上的手', hit: [314, 440, 100, 100] },
-    { name: 'window', label: '亮灯教室里的人影', hit: [680, 168, 96, 96] },
+    { name: 'window', label: '教室里的人影', hit: [680, 168, 96, 96] },
     { name: 'footprints', label: '走进墙里的脚印', hit: [790, 420, 100, 180] },
     { name: 'rooftop', label: '天台边上的人', hit: [936, 10, 96, 104] },
     { name: 'shoes', label: '篮球架下的红鞋', hit: [1060, 484, 96, 92] },

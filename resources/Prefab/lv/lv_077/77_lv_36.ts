@@ -23,6 +23,8 @@ export const scene: CountedScene = {
   decor: [
     { name: 'candle_glow', box: [520, 198, 240, 240], breathe: { seconds: 1.3, scale: 1.1 } },
     { name: 'flame_glow', box: [600, 270, 80, 80], breathe: { seconds: 0.7, scale: 1.18 } },
+    // The hanging doll turns a little on its string.
+    { name: 'hanging_doll', box: [1322, 24, 84, 252], drift: { x: 5, y: 0, seconds: 4 } },
   ],
   covers: [{ name: 'curtains', box: [716, 86, 228, 304], hides: 'woman' }],
 };

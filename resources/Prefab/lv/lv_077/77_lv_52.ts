@@ -21,7 +21,7 @@ export const scene: CountedScene = {
     { name: 'left_girl', label: '最左边的女生', hit: [14, 276, 92, 180] },
     { name: 'window_face', label: '窗户上的脸', hit: [298, 46, 100, 100] },
     { name: 'extra_hand', label: '后排多出的手', hit: [middleX(WITH_HAND) - 65, 290, 92, 100] },
-    { name: 'teacher', label: '只有半张脸的老师', hit: [670, 436, 100, 150] },
+    { name: 'teacher', label: '半张脸的老师', hit: [670, 436, 100, 150] },
     { name: 'no_feet', label: '没有脚的男生', hit: [middleX(NO_FEET) - 46, 294, 92, 166] },
     { name: 'upside_down', label: '倒着站的人', hit: [backX(UPSIDE_DOWN) - 46, 168, 92, 160] },
     { name: 'child', label: '角落里的小孩', hit: [1334, 500, 96, 126] },

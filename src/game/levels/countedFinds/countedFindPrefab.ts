@@ -42,6 +42,8 @@ function spotNode(scene: CountedScene, thing: CountedThing, hidden: boolean): Pl
 function decorNode(scene: CountedScene, decor: CountedDecor): PlainNodeData {
   const components: ComponentData[] = [spriteComponent(`${scene.folder}/${decor.name}`)];
   if (decor.breathe) components.push({ type: 'UIAni_Breathe', settings: { durTime: decor.breathe.seconds, scaleX: decor.breathe.scale, scaleY: decor.breathe.scale } });
+  // Picture y runs down, node y up.
+  if (decor.drift) components.push({ type: 'UIAni_Float', settings: { durTime: decor.drift.seconds, moveV2: { x: decor.drift.x, y: -decor.drift.y } } });
   return { name: decor.name, ...boxToNode(decor.box, scene.width, scene.height), components };
 }
 

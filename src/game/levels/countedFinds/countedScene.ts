@@ -37,6 +37,8 @@ export interface CountedDecor {
   readonly box: Box;
   /** Grows by `scale` times and back once every `seconds`, for ever. */
   readonly breathe?: { readonly seconds: number; readonly scale: number };
+  /** Drifts by (x, y) and back once every `seconds`, for ever (a thing swaying on a string). */
+  readonly drift?: { readonly x: number; readonly y: number; readonly seconds: number };
 }
 
 export interface CountedScene {

@@ -221,11 +221,17 @@ function slotIcon(ctx: ArtContext, box: Box): string {
   return doc.toString();
 }
 
+/** Slot pictures framed closer than the tap area where that shows the thing better. */
+const ICON_BOXES: Record<string, Box> = {
+  long_arm: [930, 140, 200, 200],
+  floating: [396, 430, 140, 150],
+};
+
 export const art: LevelArt = {
   folder: scene.folder,
   draw: (ctx) => {
     const out: Record<string, string> = { bg: background(ctx), vignette: windowVignette(720, scene.height) };
-    for (const thing of scene.things) out[`icon_${thing.name}`] = slotIcon(ctx, thing.hit);
+    for (const thing of scene.things) out[`icon_${thing.name}`] = slotIcon(ctx, ICON_BOXES[thing.name] ?? thing.hit);
     return out;
   },
 };

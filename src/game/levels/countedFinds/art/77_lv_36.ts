@@ -24,6 +24,7 @@ const FLOOR = 470;
 const LIGHT: Light = { x: 640, y: 318, reach: 980, color: '#ffb25e' };
 const WINDOW: Box = [740, 112, 180, 256];
 const CURTAINS: Box = scene.covers![0]!.box;
+const DOLL_BOX: Box = scene.decor!.find((d) => d.name === 'hanging_doll')!.box;
 const WOOD = '#4a3426';
 const DARK_WOOD = '#33241c';
 
@@ -494,7 +495,6 @@ function background(ctx: ArtContext): string {
     wardrobe(doc),
     hair(doc),
     shelfAndChair(doc),
-    doll(doc),
     floorThings(doc),
     darkness(doc, LIGHT, 0.62),
     // The candle last: nothing darkens the flame.
@@ -554,6 +554,7 @@ export const art: LevelArt = {
       vignette: windowVignette(720, scene.height),
       curtains: boxPicture(ctx, CURTAINS, (d) => [lightWash(d, LIGHT, 520, 0.2), curtainsClosed(d)]),
       woman: boxPicture(ctx, CURTAINS, (d) => [lightWash(d, LIGHT, 520, 0.2), woman(d)]),
+      hanging_doll: boxPicture(ctx, DOLL_BOX, (d) => [doll(d), rect(1370, 0, 70, 640, d.linear([{ at: 0, color: '#05030a', opacity: 0 }, { at: 1, color: '#05030a', opacity: 0.6 }], 0, 0, 1, 0))]),
       candle_glow: flicker(240, 0.16),
       flame_glow: flicker(80, 0.35),
     };

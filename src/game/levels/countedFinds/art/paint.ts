@@ -42,5 +42,5 @@ export function floorShadow(doc: SvgDoc, light: Light, x0: number, x1: number, y
 export function wallShadow(light: Light, x: number, y: number, markup: string, strength = 0.45): string {
   const dx = Math.sign(x - light.x || 1) * Math.min(16, 4 + Math.abs(x - light.x) * 0.02);
   const dy = Math.max(3, Math.min(14, (y - light.y) * -0.02 + 6));
-  return g({ transform: `translate(${dx.toFixed(1)} ${dy.toFixed(1)})`, opacity: strength, filter: undefined }, markup.replace(/fill="[^"]*"/g, 'fill="#05030a"').replace(/stroke="(?!none)[^"]*"/g, 'stroke="#05030a"'));
+  return g({ transform: `translate(${dx.toFixed(1)} ${dy.toFixed(1)})`, opacity: strength }, markup.replace(/fill="[^"]*"/g, 'fill="#05030a"').replace(/stroke="(?!none)[^"]*"/g, 'stroke="#05030a"'));
 }

@@ -5,7 +5,7 @@
 
 import { fromScene, type ArtContext, type LevelArt, type LevelArtEntry } from '../../kit/art/artTypes';
 import { SCENE_SCALE, THING_SCALE } from '../../kit/art/sceneArt';
-import { g } from '../../kit/svg/markup';
+import { el, g } from '../../kit/svg/markup';
 import { SvgDoc } from '../../kit/svg/SvgDoc';
 import type { FaultSpec, PaintingSpec } from '../paintingTypes';
 import { ageGrade, silkOver } from './ink';
@@ -42,7 +42,12 @@ export function paintingArt(spec: PaintingSpec, drawing: PaintingDrawing): Level
         const [x, y, w, h] = faultOf(spec, f.name).box;
         const doc = new SvgDoc(w, h, { scale: THING_SCALE, icons: ctx.icons });
         const clip = doc.clip(`<rect x="${x}" y="${y}" width="${w}" height="${h}"/>`);
-        doc.add(g({ transform: `translate(${-x} ${-y})` }, g({ 'clip-path': clip }, draw(doc), silkOver(doc, f.box, drawing.silk ?? 1), ageGrade(doc, spec.width, spec.height, night, f.box))));
+        const thing = draw(doc);
+        // The weave and the grade go over the thing's own strokes only, by its outline as a mask.
+        const mask = doc.id('m');
+        doc.def(el('mask', { id: mask, maskUnits: 'userSpaceOnUse', x, y, width: w, height: h, style: 'mask-type:alpha' }, thing));
+        const over = g({ mask: `url(#${mask})` }, silkOver(doc, f.box, drawing.silk ?? 1), ageGrade(doc, spec.width, spec.height, night, f.box));
+        doc.add(g({ transform: `translate(${-x} ${-y})` }, g({ 'clip-path': clip }, thing, over)));
         out[f.name] = doc.toString();
       }
       return out;
