@@ -3,6 +3,7 @@ import { Label, cssFont, measureText, storage } from '@engine';
 import { GameData } from '../config/GameData';
 import { getLevelEntry } from '../config/LevelConfig';
 import { ListenerType } from '../Struct/ListenerType';
+import { ResultLayer } from './ResultLayer';
 import { GameScreenTest } from './testFixtures/GameScreenTest';
 
 /** Plays the level to its win and waits for the result layer. */
@@ -35,16 +36,20 @@ describe('result layer', () => {
     expect(storage().getItem('Lv_COMP_TIME')).toBe('1');
   });
 
-  it('a result line one character too long for the board is set smaller, never wrapping a character onto a line alone', async () => {
-    // "门里那个白衣女子，一直在看你": fourteen wide characters against a line of under fourteen at the full size.
+  it.each([
+    ['one wide character too many is set a size smaller, on one line', '门里那个白衣女子，一直在看你', 1],
+    ['a longer one breaks at its comma', '池塘静了，水里那只苍白的手还在招呼你过去', 2],
+  ])('result line: %s', async (_, line, lineCount) => {
     const t = await GameScreenTest.open();
-    await t.play(4, 1);
+    await t.play(1, 3);
     await winAndOpenResult(t);
-    const tips = t.node('resultLayer/board/tips');
-    const label = tips.getComponent(Label)!;
-    expect(label.string).toBe(getLevelEntry(4, 1)!.result);
-    expect(label.fontSize).toBeLessThan(36);
-    expect(measureText(label.string, cssFont(label.fontSize, label.fontFamily, label.isBold), label.fontSize)).toBeLessThanOrEqual(tips.width);
+    const layer = t.layer('resultLayer')!.getComponent(ResultLayer)!;
+    layer.showResultLine(line);
+    const label = layer.tipsLabel!;
+    expect(label.lines).toHaveLength(lineCount);
+    expect(label.lines.every((l) => [...l].length >= 2)).toBe(true);
+    const font = cssFont(label.fontSize, label.fontFamily, label.isBold);
+    expect(label.lines.every((l) => measureText(l, font, label.fontSize) <= label.node.width)).toBe(true);
   });
 
   it('a repeated win records the level again and counts one more completed level', async () => {

@@ -55,7 +55,7 @@ export class ResultLayer extends BaseLayer {
     const last = isLastLevelOfMode(mode, level);
     if (this.btn_normal) this.btn_normal.active = !last;
     if (this.btn_video) this.btn_video.x = last ? 0 : BACK_BESIDE_NEXT_X;
-    this._showResultLine(getLevelEntry(mode, level)?.result ?? '');
+    this.showResultLine(getLevelEntry(mode, level)?.result ?? '');
     recordLevelPassed(mode, level);
     GameData.addCompletedLevel();
     this.bindTap(this.btn_normal, () => this._leaveFor(ListenerType.NEXT_GAME));
@@ -63,7 +63,7 @@ export class ResultLayer extends BaseLayer {
   }
 
   /** A line a little too long is set a size smaller, a longer one breaks at a phrase: no last character alone. */
-  private _showResultLine(line: string): void {
+  showResultLine(line: string): void {
     const label = this.tipsLabel;
     if (!label) return;
     const family = label.fontFamily;
