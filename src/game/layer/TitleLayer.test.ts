@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { Label, ScrollView } from '@engine';
-import { getLevelEntry } from '../config/LevelConfig';
 import { ListenerManager } from '../manager/ListenerManager';
 import { ListenerType } from '../Struct/ListenerType';
 import { GameScreenTest } from './testFixtures/GameScreenTest';
@@ -35,7 +34,7 @@ describe('text panel', () => {
   });
 
   it('a hint one character longer than a line keeps no character alone on the second', async () => {
-    const hint = getLevelEntry(5, 5)!.hint;
+    const hint = '拖动镜子慢慢照，照到妖怪再点它';
     const { label } = await openText(hint);
     expect(label.lines.length).toBeGreaterThan(1);
     expect(label.lines.map((line) => [...line].length).every((n) => n >= 2)).toBe(true);
