@@ -91,7 +91,7 @@ export const MODE_CARDS: readonly ModeCardPlan[] = [
   { file: 'mode_1', palette: 'blood', main: 'door', accent: 'eyes', extra: 'drop-of-blood', scene: 'locked rooms' },
   { file: 'mode_3', palette: 'paper', main: 'open-book', accent: 'magnifying-glass-tilted-left', extra: 'pencil', scene: 'words and odd ones' },
   { file: 'mode_4', palette: 'ink', main: 'scroll', accent: 'mobile-phone', extra: 'red-paper-lantern', scene: 'old paintings' },
-  { file: 'mode_5', palette: 'night', main: 'frog', accent: WATCHER, extra: 'headstone', scene: 'hidden animals' },
+  { file: 'mode_5', palette: 'night', main: 'headstone', accent: WATCHER, extra: 'frog', scene: 'hidden animals' },
   { file: 'mode_6', palette: 'blood', main: 'performing-arts', accent: 'candle', extra: 'sleeping-face', scene: 'story scenes' },
   { file: 'mode_7', palette: 'cold', main: 'camera-with-flash', accent: WATCHER, extra: 'framed-picture', scene: 'strange photos' },
   {
@@ -99,7 +99,7 @@ export const MODE_CARDS: readonly ModeCardPlan[] = [
     palette: 'ink',
     main: 'framed-picture',
     accent: 'puzzle-piece',
-    extra: 'sparkles',
+    extra: 'candle',
     scene: 'the gallery',
     border: '#f0c050',
   },
