@@ -12,7 +12,7 @@ import { NodeEventType, registerComponent } from '@engine';
 import type { Node, ComponentSchema } from '@engine';
 import { AudioManager } from '../../manager/AudioManager';
 import { VideoManager } from '../../manager/VideoManager';
-import { writePlan } from '../findDifferences/findTally';
+import { writePlan } from '../kit/findTally';
 import { LevelUIBase } from '../LevelUIBase';
 import { PageScroll } from './PageScroll';
 import { WoldBtn } from './WoldBtn';
