@@ -14,7 +14,7 @@ import { hangingHair } from '../../kit/svg/figures';
 import { edgeShade, endShade, glow } from '../../kit/svg/light';
 import { circle, ellipse, g, line, path, rect } from '../../kit/svg/markup';
 import { SvgDoc } from '../../kit/svg/SvgDoc';
-import { stripArt, slotIcon, stripPicture } from './frames';
+import { slotIcon, stripArt, stripPicture, thingIcons } from './frames';
 import { darkness, grain, lightWash, nightIcon, type Light } from './nightLook';
 import { topFill } from './paint';
 import { figure, type FigureOptions, type HairStyle } from './people';
@@ -219,11 +219,7 @@ const ICON_BOXES: Record<string, Box> = {
   floating: [396, 430, 140, 150],
 };
 
-export const art: LevelArt = stripArt(scene, background, (ctx) => {
-  const icons: Record<string, string> = {};
-  for (const thing of scene.things) icons[`icon_${thing.name}`] = thingIcon(ctx, ICON_BOXES[thing.name] ?? thing.hit);
-  return icons;
-});
+export const art: LevelArt = stripArt(scene, background, (ctx) => thingIcons(scene.things, (thing) => thingIcon(ctx, ICON_BOXES[thing.name] ?? thing.hit)));
 
 export const entry: LevelArtEntry = { name: scene.name, art, size: { width: scene.width, height: scene.height }, boxes: {} };
 

@@ -12,7 +12,7 @@ import type { Box } from '../../kit/sceneTypes';
 import { edgeShade, endShade, glow } from '../../kit/svg/light';
 import { circle, ellipse, g, line, path, rect } from '../../kit/svg/markup';
 import { SvgDoc } from '../../kit/svg/SvgDoc';
-import { stripArt, slotIcon, stripPicture } from './frames';
+import { slotIcon, stripArt, stripPicture, thingIcons } from './frames';
 import { darkness, grain, lightWash, nightIcon, type Light } from './nightLook';
 import { floorShadow, topFill, wallShadow } from './paint';
 import { figure, type FigureOptions } from './people';
@@ -252,11 +252,7 @@ function thingIcon(ctx: ArtContext, box: Box): string {
   return slotIcon(ctx, box, (doc) => [...scenery(doc), darkness(doc, LIGHT, 0.35)]);
 }
 
-export const art: LevelArt = stripArt(scene, background, (ctx) => {
-  const icons: Record<string, string> = {};
-  for (const thing of scene.things) icons[`icon_${thing.name}`] = thingIcon(ctx, thing.hit);
-  return icons;
-});
+export const art: LevelArt = stripArt(scene, background, (ctx) => thingIcons(scene.things, (thing) => thingIcon(ctx, thing.hit)));
 
 export const entry: LevelArtEntry = { name: scene.name, art, size: { width: scene.width, height: scene.height }, boxes: {} };
 

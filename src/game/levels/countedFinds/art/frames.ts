@@ -41,3 +41,10 @@ export function stripArt(scene: StripScene, background: (ctx: ArtContext) => str
     draw: (ctx) => ({ bg: background(ctx), vignette: windowVignette(720, scene.height), ...others(ctx) }),
   };
 }
+
+/** One answer slot icon per thing of the scene, by file name "icon_<name>". */
+export function thingIcons<T extends { name: string }>(things: readonly T[], icon: (thing: T) => string): Record<string, string> {
+  const icons: Record<string, string> = {};
+  for (const thing of things) icons[`icon_${thing.name}`] = icon(thing);
+  return icons;
+}
