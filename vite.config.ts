@@ -2,6 +2,7 @@ import { readdirSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { releasePlugins } from './tools/release/vitePlugins';
 
 // "@engine" is the engine's public entry, "@engine/testing" the headless test
 // kit (tsconfig.json names the same paths).
@@ -26,6 +27,8 @@ function pages(): Record<string, string> {
 export default defineConfig({
   base: './',
   resolve: { alias: engineAlias },
+  // Host settings check, web app manifest and service worker.
+  plugins: releasePlugins(),
   build: {
     target: 'es2022',
     outDir: 'dist',

@@ -2,7 +2,7 @@
 // the browser shell; then the first scene.
 
 import './game/registerGameComponents';
-import './game/boot/devLevel';
+import './game/boot/levelLink';
 import {
   createImagePictureDecoder,
   setPictureDecoder,
@@ -12,11 +12,14 @@ import {
   openBrowserStorage,
   setStorage,
   startWebShell,
+  engineLog,
 } from '@engine';
 import { registerGameResources } from './game/boot/registerGameResources';
 import { GAME_FONT_STACK, loadGameFont } from './game/font/loadGameFont';
 import { installWebPlatform } from './platform/web/installWebPlatform';
 import { UI_Manager } from './game/script/SDK/FrameWork/UI/Module/UI_Manager';
+import { BUILD_ID, installBuildUpdateNotice } from './game/boot/buildUpdate';
+import { registerOffline } from './platform/web/offline/registerOffline';
 
 const canvas = document.getElementById('game');
 if (!(canvas instanceof HTMLCanvasElement)) throw new Error('the page has no <canvas id="game">');
@@ -26,6 +29,9 @@ setPictureDecoder(createImagePictureDecoder(() => new Image()));
 installWebPlatform(window);
 registerGameResources();
 UI_Manager.getInstance();
+// Offline starts and home-screen installs (production build only).
+if (import.meta.env.PROD) void registerOffline(window, BUILD_ID, (text) => engineLog.warn(text));
+installBuildUpdateNotice();
 
 // Performance marks for each scene: when it launched and when its first frame was drawn.
 let markFirstFrame: string | null = null;

@@ -51,6 +51,7 @@ import './script/SDK/UI/SampleAdPanel';
 import './script/SDK/UI/UI_hwNativeAd';
 import './script/SDK/UI/UI_oppoNativeAd';
 import './script/SDK/UI/UI_VivoNativeAd';
+import './script/SDK/UI/nativeViews/nativeAdViews';
 import './script/SDK/UI/UI_hwNativeSplash';
 import './script/SDK/UI/demo_banner';
 import './script/SDK/UI/demo_video';

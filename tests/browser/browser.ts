@@ -38,26 +38,36 @@ export interface OpenedPage {
   close(): Promise<void>;
 }
 
+/** A new Chromium with the tests' settings. */
+export function launchChromium(): Promise<Browser> {
+  const args = [...CHROMIUM_ARGS];
+  // Chromium refuses its sandbox as root (containers, CI); elsewhere keep it.
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return chromium.launch({ executablePath: inject('chromiumPath'), args });
+}
+
+/** Collects a page's console errors and uncaught errors into `errors`. */
+export function collectErrors(page: Page, errors: string[] = []): string[] {
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(`${err.name}: ${err.message}`));
+  return errors;
+}
+
 /**
  * Opens `path` of the build (e.g. "sandbox/index.html?automation=1") in a new
  * Chromium with a fresh, empty profile.
  */
 export async function openPage(path: string, options: OpenPageOptions = {}): Promise<OpenedPage> {
-  const args = [...CHROMIUM_ARGS];
-  // Chromium refuses its sandbox as root (containers, CI); elsewhere keep it.
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath: inject('chromiumPath'), args });
+  const browser = await launchChromium();
   try {
     const context = await browser.newContext({
       viewport: { width: options.width ?? 390, height: options.height ?? 844 },
       deviceScaleFactor: options.deviceScaleFactor ?? 1,
     });
     const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('console', (msg) => {
-      if (msg.type() === 'error') errors.push(msg.text());
-    });
-    page.on('pageerror', (err) => errors.push(`${err.name}: ${err.message}`));
+    const errors = collectErrors(page);
     await page.goto(`${inject('baseUrl')}/${path.replace(/^\//, '')}`);
     return { page, browser, errors, close: () => browser.close() };
   } catch (err) {
@@ -224,14 +234,14 @@ export interface OpenedLevel extends OpenedPage {
 }
 
 /**
- * Opens a level straight from the address (?level=name), waits until it is
+ * Opens a level by its link (?level=name) on the game screen, waits until it is
  * shown (the preload done, its prefab and pictures in) and steps its opening
  * by half a second; the frame loop stays paused after that.
  */
 export async function openLevel(name: string, options: OpenPageOptions = {}): Promise<OpenedLevel> {
   const opened = await openPage(`index.html?automation=1&level=${name}`, options);
   try {
-    await waitForScene(opened.page, 'devLevel');
+    await waitForScene(opened.page, 'main');
     const root = await waitShownNamed(opened.page, name);
     await advance(opened.page, 0.5);
     return { ...opened, root };

@@ -1,5 +1,5 @@
-// The find-differences levels in the real page, each opened straight from
-// the address (?level=...): the opening view is drawn without errors (and
+// The find-differences levels in the real page, each opened by its link
+// (?level=...) on the game screen: the opening view is drawn without errors (and
 // kept as a screenshot to look at), and a real pointer drag pans the picture
 // and a tap on a wrong thing finds it.
 

@@ -109,7 +109,7 @@ describe('find-word and find-shop levels in the page', () => {
   it('flips a tapped knock-off character on the receipt to the right one', async () => {
     opened = await openPage('index.html?automation=1&level=77_lv_41');
     const { page } = opened;
-    await waitForScene(page, 'devLevel');
+    await waitForScene(page, 'main');
     const root = await waitShownNamed(page, '77_lv_41');
     const label = `${root}/mask/zi/zi/g1`;
     expect((await find(page, label))?.text).toBe('莱');

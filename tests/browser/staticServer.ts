@@ -25,11 +25,14 @@ const TYPES: Record<string, string> = {
 
 export interface StaticServer {
   url: string;
+  /** Serves another folder from now on (a new build going live). */
+  serveFrom(root: string): void;
+  /** Stops serving; open connections are cut, as when the network goes away. */
   close(): Promise<void>;
 }
 
 export async function startStaticServer(root: string): Promise<StaticServer> {
-  const base = normalize(root + sep);
+  let base = normalize(root + sep);
   const server: Server = createServer((req, res) => {
     let pathname: string;
     try {
@@ -63,6 +66,13 @@ export async function startStaticServer(root: string): Promise<StaticServer> {
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}`,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    serveFrom: (next: string) => {
+      base = normalize(next + sep);
+    },
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
   };
 }

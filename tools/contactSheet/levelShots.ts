@@ -37,7 +37,7 @@ async function shootOne(browser: Browser, name: string, o: ShotOptions): Promise
       .waitForFunction(
         ({ level, failed }) => {
           const engine = window.__engine;
-          if (!engine || engine.sceneName() !== 'devLevel') return null;
+          if (!engine || engine.sceneName() !== 'main') return null;
           if (engine.findAll(level).some((path) => engine.find(path)?.activeInHierarchy)) return 'shown';
           const failure = engine.logs().split('\n').find((line) => new RegExp(failed).test(line) && line.includes(level));
           return failure ?? null;

@@ -5,6 +5,7 @@
 
 import { wallNow, storage as store } from '@engine';
 import { readSavedJson } from './GameDataSavedJson';
+import { readSavedCount } from './savedCount';
 
 /** Settings and currencies, saved under "Find". */
 export interface LocalData {
@@ -183,10 +184,9 @@ export class GameData {
     return `${GameData.Format_Leading_0(minutes, 2)}:${GameData.Format_Leading_0(rest, 2)}`;
   }
 
-  /** The count of levels won, kept under "Lv_COMP_TIME"; 0 when absent or unreadable. */
+  /** The count of levels won, kept under "Lv_COMP_TIME"; 0 when absent, unreadable text kept aside. */
   static getCompletedLevelCount(): number {
-    const text = store().getItem(SaveKeys.completedLevels);
-    return text !== null && /^\d+$/.test(text.trim()) ? Number(text.trim()) : 0;
+    return readSavedCount(SaveKeys.completedLevels);
   }
 
   /** Counts one more level won and saves the count; returns the new count. */

@@ -204,7 +204,7 @@ const mode4: LevelMode = [
   // Modern things hidden in an old painting.
   entry('77_lv_10', 10, {
     level: '找出古画中的5件现代物品',
-    result: '门里那个白衣女子，一直在看你',
+    result: '门里的白衣女子，一直在看你',
   }),
   entry('77_lv_1', 0, {
     level: '找出古画里藏着的6件新玩意',
@@ -212,23 +212,23 @@ const mode4: LevelMode = [
   }),
   entry('77_lv_2', 1, {
     level: '找出雪景图中5样不属于古代的东西',
-    result: '冰上那串脚印，走到洞口就没了',
+    result: '冰上的脚印，走到洞口就没了',
   }),
   entry('77_lv_3', 2, {
-    level: '找出夜宴图里的6件现代物品',
-    result: '屏风后面那张白脸，不在宾客名单上',
+    level: '找出夜宴图里6件现代物品',
+    result: '屏风后的白脸，不是宾客',
   }),
   entry('77_lv_4', 3, {
-    level: '找出踏青图里的7件现代物品',
-    result: '水里那个人，好像冲你笑了一下',
+    level: '找出踏青图里7件现代物品',
+    result: '水里那个人，冲你笑了一下',
   }),
   entry('77_lv_5', 4, {
-    level: '找出码头图里的8件现代物品',
+    level: '找出码头图里8件现代物品',
     result: '桥下那条小船，一直没有靠岸',
   }),
   entry('77_lv_6', 5, {
-    level: '找出仕女图里的6件现代物品',
-    result: '镜子里的那张脸，在看你，不在看她',
+    level: '找出仕女图里6件现代物品',
+    result: '镜中的脸，看的不是她，是你',
   }),
   // Tap-to-find on a panned strip.
   entry('77_lv_31', 30, {
@@ -260,8 +260,8 @@ const mode5: LevelMode = [
   }),
   // Modern things hidden in an old painting.
   entry('77_lv_8', 11, {
-    level: '找出山水画里的6件现代物品',
-    result: '隐士也网购，山崖上的脸在看你',
+    level: '找出山水画里6件现代物品',
+    result: '隐士网购，山崖上的脸在看你',
   }),
   // A lens that shows what really stands there.
   entry('77_lv_35', 34, {
@@ -285,8 +285,8 @@ const mode5: LevelMode = [
   }),
   // Modern things hidden in an old painting.
   entry('77_lv_7', 12, {
-    level: '找出宫廷画里的7件现代物品',
-    result: '御膳是外卖，殿上有个侍女是纸人',
+    level: '找出宫廷画里7件现代物品',
+    result: '御膳是外卖，殿上侍女是纸人',
   }),
   // Animals hidden in a wide picture, invisible until found.
   entry('77_lv_12', 15, {
@@ -439,7 +439,7 @@ const mode7: LevelMode = [
   }),
   // Modern things hidden in an old painting.
   entry('77_lv_9', 16, {
-    level: '找出月夜图中的8件现代物品',
+    level: '找出月夜图中8件现代物品',
     result: '桥上三个人，水里却有四个',
   }),
   // Twin pictures, one above the other.

@@ -1,12 +1,15 @@
 // The build's platform and every identifier of the outside world the game
 // uses: app ids, ad unit ids, package names, company and game names, the
-// registration number, the support address and the help page. The values
-// below are examples; a release build replaces them here and nowhere else.
+// registration number, the support address and the help page. The hosts'
+// identifiers are build settings (hostSettingNames.ts lists them); a host
+// build refuses to build without them, and the web build has none.
 //
 // The platform comes from the build setting VITE_PLATFORM and defaults to
 // "android" (the Android shell; in a plain browser, the web shell).
 
 import { engineLog } from '@engine';
+import { GAME_TITLE } from './GameTitle';
+import { HOST_SETTING_KEYS, settingEnvName, type HostName } from './hostSettingNames';
 
 export const PLATFORM_LIST = ['android', 'vivo', 'oppo', 'huawei', 'toutiao'] as const;
 export type PlatformName = (typeof PLATFORM_LIST)[number];
@@ -22,71 +25,55 @@ export function readBuildPlatform(raw: unknown): PlatformName {
 /** The platform this build was made for. */
 export const buildPlatform: PlatformName = readBuildPlatform(import.meta.env?.VITE_PLATFORM);
 
+type Env = Readonly<Record<string, string | undefined>>;
+const env: Env = (import.meta.env ?? {}) as Env;
+
 // Ad unit ids are compared and sent as given, so stray spaces are cut here.
-const unit = (id: string): string => id.trim();
+function read(host: HostName | null, key: string): string {
+  return (env[settingEnvName(host, key)] ?? '').trim();
+}
+
+/** The host section: every setting of `keys` read from the build settings ("" when unset). */
+function hostSection<K extends string>(host: HostName, keys: readonly K[]): Record<K, string> {
+  return Object.fromEntries(keys.map((key) => [key, read(host, key)])) as Record<K, string>;
+}
+
+function section<H extends HostName>(host: H) {
+  const { required, optional } = HOST_SETTING_KEYS[host];
+  const values = hostSection(host, [...required, ...optional] as (typeof required[number] | typeof optional[number])[]);
+  // The game goes by its own name unless a host lists it under another.
+  return { ...values, gameName: read(host, 'gameName') || GAME_TITLE };
+}
+
+const huawei = section('huawei');
 
 export const PlatformSettings = {
-  /** Registration notice of the consent scene. */
-  rzCompany: 'Example Rights Holder Co.',
-  rzdjh: 'example-registration-0000000',
+  /** The studio that makes the game, named by its privacy texts. */
+  makerName: '夜灯工作室',
+
+  /** Registration notice of the consent scene (host builds only). */
+  rzCompany: read(null, 'rzCompany'),
+  rzdjh: read(null, 'rzdjh'),
 
   /** Reference date of the review period (four-digit year, month, day). */
   projectDate: '2022-11-08',
 
-  supportEmail: 'support@example.com',
-  accountDeletionHelpUrl: 'https://example.com/help/delete-account',
+  /** Support address of the full agreement; without it the agreement has no contact section. */
+  supportEmail: read(null, 'supportEmail'),
+  /** Help page on deleting the account, opened by the huawei clear-data layer. */
+  accountDeletionHelpUrl: huawei.accountDeletionHelpUrl,
 
-  vivo: {
-    gameName: 'Example Game',
-    privacyCompany: 'Example Company (vivo)',
-    packageName: 'com.example.game.vivo',
-    appId: 'example-vivo-app-id',
-    mediaId: 'example-vivo-media-id',
-    videoId: unit('vivo-video-unit-example'),
-    customNativeId: unit('vivo-custom-native-unit-example'),
-    bannerId: unit('vivo-banner-unit-example'),
-    boxPortalId: unit('vivo-box-portal-unit-example'),
-    boxBannerId: unit('vivo-box-banner-unit-example'),
-    nativeAdId: unit('vivo-native-unit-example'),
-    nativeBannerAdId: unit('vivo-native-banner-unit-example'),
-    insertId: unit('vivo-insert-unit-example'),
-    nativeIconId: unit('vivo-native-icon-unit-example'),
-  },
-
-  oppo: {
-    gameName: 'Example Game',
-    privacyCompany: 'Example Company (oppo)',
-    videoId: unit('oppo-video-unit-example'),
-    customId: unit('oppo-custom-unit-example'),
-    bannedNativeId: unit('oppo-banned-native-unit-example'),
-    inGameNativeId: unit('oppo-ingame-native-unit-example'),
-    startNativeId: unit('oppo-start-native-unit-example'),
-    nativeId: unit('oppo-native-unit-example'),
-    bannerId: unit('oppo-banner-unit-example'),
-    gameBannerId: unit('oppo-game-banner-unit-example'),
-  },
-
+  vivo: section('vivo'),
+  oppo: section('oppo'),
   huawei: {
-    gameName: 'Example Game',
-    privacyCompany: 'Example Company (huawei)',
-    appId: 'example-huawei-app-id',
+    gameName: huawei.gameName,
+    privacyCompany: huawei.privacyCompany,
+    appId: huawei.appId,
     /** HWTest picks the test pair of ad unit ids. */
-    test: {
-      rewardedVideoAdId: unit('huawei-video-unit-test-example'),
-      nativeAdId: unit('huawei-native-unit-test-example'),
-    },
-    production: {
-      rewardedVideoAdId: unit('huawei-video-unit-example'),
-      nativeAdId: unit('huawei-native-unit-example'),
-    },
+    test: { rewardedVideoAdId: huawei.testRewardedVideoAdId, nativeAdId: huawei.testNativeAdId },
+    production: { rewardedVideoAdId: huawei.rewardedVideoAdId, nativeAdId: huawei.nativeAdId },
   },
-
-  toutiao: {
-    gameName: 'Example Game',
-    insertAdId: unit('toutiao-insert-unit-example'),
-    rewardedVideoAdId: unit('toutiao-video-unit-example'),
-    bannerAdId: unit('toutiao-banner-unit-example'),
-  },
+  toutiao: section('toutiao'),
 } as const;
 
 /** Selects the test pair of huawei ad unit ids. */

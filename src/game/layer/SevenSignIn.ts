@@ -4,9 +4,9 @@
 // by the phone's local calendar. A claim only goes to a date after the last
 // one, so a clock set back and forth cannot pay the same day twice.
 
-import { engineLog, wallNow, storage } from '@engine';
+import { wallNow, storage } from '@engine';
 import { GameData } from '../config/GameData';
-import { corruptKeyOf } from '../config/GameDataSavedJson';
+import { readSavedCount } from '../config/savedCount';
 
 export const SIGN_IN_DAY_KEY = 'signInDay';
 export const SIGN_IN_DAY_COUNT = 7;
@@ -56,15 +56,7 @@ function compareDates(a: CalendarDate, b: CalendarDate): number {
 
 /** Days signed, 0 when absent; text that is no whole number counts as 0 and is kept aside. */
 export function readSignInDay(): number {
-  const text = storage().getItem(SIGN_IN_DAY_KEY);
-  if (text === null || text === '') return 0;
-  if (/^\s*\d+\s*$/.test(text)) return Number(text.trim());
-  const corruptKey = corruptKeyOf(SIGN_IN_DAY_KEY);
-  if (storage().getItem(corruptKey) !== text) {
-    storage().setItem(corruptKey, text);
-    engineLog.warn(`saved "${SIGN_IN_DAY_KEY}" is not a whole number; counting 0, its text is kept under "${corruptKey}"`);
-  }
-  return 0;
+  return readSavedCount(SIGN_IN_DAY_KEY);
 }
 
 /** The date of the last claim as saved; all 0 for a new player. */

@@ -1,8 +1,8 @@
 // A listener list as the fake host objects keep them: on/off by callback,
 // off without a callback clears it, and emitting runs a snapshot.
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Listener = (...args: any[]) => void;
+/** Any callback: each list is typed by the callback it holds (its arguments are what `emit` takes). */
+type Listener = (...args: never[]) => void;
 
 export class HostListeners<T extends Listener = Listener> {
   private _list: T[] = [];

@@ -2,11 +2,11 @@
 // controller counts must be findable. A spot is findable when it shows (or a
 // prop in the picture lets it out), has its ring, can be panned fully into
 // the window and is what a tap on its middle reaches once any cover over it
-// is gone. Spots must not overlap.
+// is gone. Spots must not overlap, and each is at least a fingertip wide.
 
 import type { ComponentClass, Node } from '@engine';
 import type { Harness } from '@engine/testing';
-import { overlapProblems, inside, tapReaches } from '../kit/spotChecks';
+import { overlapProblems, inside, tapAreaTooSmall, tapReaches } from '../kit/spotChecks';
 import type { FamilyCheck, FamilyCheckResult } from '../LevelFamilyContent';
 import {
   DifferentBtn,
@@ -34,11 +34,21 @@ const STRIP_CONTROLLERS: [ComponentClass<StripController>, SpotClass][] = [
   [FindDifferent_2, DifferentBtn_2],
 ];
 
-function spotProblems(spot: SpotBase, window: Node, h: Harness): string[] {
+/** World units per design unit: how large the level's root is drawn. */
+function designScale(root: Node): number {
+  const box = root.getWorldBoundingBox();
+  return root.width > 0 && box.width > 0 ? box.width / root.width : 1;
+}
+
+function spotProblems(spot: SpotBase, window: Node, h: Harness, scale: number): string[] {
   const node = spot.node;
   const out: string[] = [];
   if (!node.activeInHierarchy) return [`"${node.name}" never shows`];
   if (!(node.width > 0 && node.height > 0)) out.push(`"${node.name}" has no tap area`);
+  else {
+    const small = tapAreaTooSmall(node, scale);
+    if (small) out.push(small);
+  }
   if (!spot.mark) out.push(`"${node.name}" has no ring`);
   else if (spot.isFound) out.push(`"${node.name}" shows its ring before it is found`);
   if (!inside(node.getWorldBoundingBox(), window.getWorldBoundingBox())) out.push(`"${node.name}" is not fully inside the window`);
@@ -73,7 +83,7 @@ function checkStrip(root: Node, h: Harness, ctrl: StripController, spotClass: Sp
   for (const spot of spots) {
     // Pan as far as the bounds allow towards the spot's middle.
     strip.x = Math.min(high, Math.max(low, -strip.toLocal(spot.node.getWorldPosition()).x));
-    const problems = spotProblems(spot, window, h);
+    const problems = spotProblems(spot, window, h, designScale(root));
     if (problems.length === 0) findable++;
     report.problems.push(...problems);
   }
@@ -95,7 +105,7 @@ function checkViews(root: Node, h: Harness, ctrl: FindDifferent_3, report: Level
     const spots = view.getComponentsInChildren(DifferentBtn_3);
     for (const spot of spots) {
       if (spot.node.parent !== view) report.problems.push(`"${spot.node.name}" is not directly in view "${view.name}"`);
-      const problems = spotProblems(spot, view, h);
+      const problems = spotProblems(spot, view, h, designScale(root));
       if (problems.length === 0) findable++;
       report.problems.push(...problems);
     }
@@ -111,7 +121,7 @@ function checkOddOne(root: Node, h: Harness, report: LevelReport): void {
   if (odd.length !== 1) report.problems.push(`${odd.length} odd ones instead of one`);
   let findable = 0;
   for (const o of odd) {
-    const reach = tapReaches(o.node, h);
+    const reach = tapReaches(o.node, h) ?? tapAreaTooSmall(o.node, designScale(root));
     if (reach) report.problems.push(reach);
     else findable++;
   }

@@ -22,6 +22,23 @@ export function tapReaches(spot: Node, h: Harness): string | null {
   return `a tap on "${spot.name}" reaches ${hit ? `"${hit.name}"` : 'nothing'}`;
 }
 
+/** Smallest tap area a spot may have, in design units each way: a fingertip on a 360-wide phone. */
+export const MIN_SPOT_SIZE = 88;
+
+/**
+ * Null when the node's tap area is at least `min` design units each way,
+ * measured on screen (so a scaled picture counts at the size it is seen).
+ * `designScale` is world units per design unit (the level root's scale on screen).
+ */
+export function tapAreaTooSmall(spot: Node, designScale = 1, min = MIN_SPOT_SIZE): string | null {
+  const box = spot.getWorldBoundingBox();
+  const w = box.width / designScale;
+  const h = box.height / designScale;
+  const e = 0.5;
+  if (w >= min - e && h >= min - e) return null;
+  return `"${spot.name}" has a tap area of ${Math.round(w)}x${Math.round(h)}, under ${min}x${min}`;
+}
+
 /** Spots under one parent whose boxes overlap. */
 export function overlapProblems(spots: readonly Node[]): string[] {
   const out: string[] = [];

@@ -6,7 +6,7 @@
 // first thing not yet found and brings it to the middle at scale 1. The
 // swipe hint "map/guide" goes at the first find.
 
-import { Label, NodeEventType, registerComponent } from '@engine';
+import { Label, NodeEventType, registerComponent, tween } from '@engine';
 import type { Node, ComponentSchema } from '@engine';
 import { AudioManager } from '../../manager/AudioManager';
 import { VideoManager } from '../../manager/VideoManager';
@@ -58,6 +58,9 @@ export class LevelCtrl_AncientPaintingFindFault extends LevelUIBase {
     const label = this.nameLabels[this.findCount];
     if (!label) return false;
     label.string = name;
+    // The name is set down like a stamp.
+    label.node.scale = 1.5;
+    tween(label.node).to(0.25, { scale: 1 }, { easing: 'backOut' }).start();
     this.findCount += 1;
     if (this.findCount === this.nameLabels.length) this.GameWin();
     if (this._guide?.isValid) {

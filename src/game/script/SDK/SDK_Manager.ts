@@ -79,10 +79,10 @@ export class SDK_Manager {
         qg.exitApplication();
         break;
       case InvokeConfig.createNative:
-        qg.createNative();
+        qg.createNative(handler, args[1]);
         break;
       case InvokeConfig.onNativeAdClick:
-        qg.onNativeAdClick();
+        qg.onNativeAdClick(args[0]);
         break;
       default:
         engineLog.log(`SDK_Manager: "${name}" does nothing on this platform`);

@@ -68,7 +68,8 @@ export class health extends Component {
     if (this.isGame) {
       if (this.healthTextNode) this.healthTextNode.active = true;
       this.waitTime = 1500;
-      if (this.rzLabel) this.rzLabel.string = `软著登记号：${this.rzNum}\n著作权人：${this.rzCom}`;
+      // Host builds cannot be made without the registration settings; a build without them leaves the line out.
+      if (this.rzLabel && this.rzNum && this.rzCom) this.rzLabel.string = `软著登记号：${this.rzNum}\n著作权人：${this.rzCom}`;
     } else {
       if (this.healthTextNode) this.healthTextNode.active = false;
       this.waitTime = 100;

@@ -12,8 +12,8 @@ it.each([
   expect(text).toContain('<b>三、未成年人保护</b>');
 });
 
-it.each(['android', 'toutiao'] as const)('on %s the agreement names the rights holder, never nobody', (platform) => {
+it.each(['android', 'toutiao'] as const)('on %s the agreement names the game\'s maker, never nobody', (platform) => {
   const { companyName, gameName } = privacyNamesFor(platform);
-  expect(companyName).toBe(PlatformSettings.rzCompany);
+  expect(companyName).toBe(PlatformSettings.makerName);
   expect(gameName).not.toBe('');
 });

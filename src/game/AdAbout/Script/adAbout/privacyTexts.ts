@@ -34,8 +34,10 @@ const SECTION_3: Section = {
   body: '若您是未成年人，请在监护人的陪同下阅读本政策，并在取得监护人同意后使用本游戏。',
 };
 
-function contactSection(): Section {
-  return { heading: '四、联系我们', body: `如您对本政策有任何疑问，请发送邮件至${PlatformSettings.supportEmail}与我们联系。` };
+/** The contact section, when the build has a support address; none otherwise (the web build). */
+function contactSection(): Section[] {
+  const email = PlatformSettings.supportEmail;
+  return email ? [{ heading: '四、联系我们', body: `如您对本政策有任何疑问，请发送邮件至${email}与我们联系。` }] : [];
 }
 
 function plain(sections: readonly Section[]): string {
@@ -49,17 +51,17 @@ export function privacyText(isGame: boolean, companyName: string, gameName: stri
 
 /** The full agreement: all sections, with the support address. */
 export function fullAgreementText(companyName: string, gameName: string): string {
-  return plain([section1(companyName, gameName, true), SECTION_2, SECTION_3, contactSection()]);
+  return plain([section1(companyName, gameName, true), SECTION_2, SECTION_3, ...contactSection()]);
 }
 
 /** The huawei agreement window's text: a welcome, sections 1 and 2, and the contact as section 4. */
 export function huaweiAgreementText(companyName: string, gameName: string): string {
-  return `欢迎您使用${companyName}出品的《${gameName}》！\n\n${plain([section1(companyName, gameName, true), SECTION_2, contactSection()])}`;
+  return `欢迎您使用${companyName}出品的《${gameName}》！\n\n${plain([section1(companyName, gameName, true), SECTION_2, ...contactSection()])}`;
 }
 
 /**
  * The company and game the agreement names on a build. Builds that never ask
- * for consent have no privacy company of their own: the rights holder stands
+ * for consent have no privacy company of their own: the game's maker stands
  * in, so that the agreement never names nobody.
  */
 export function privacyNamesFor(platform: PlatformName): { companyName: string; gameName: string } {
@@ -71,8 +73,8 @@ export function privacyNamesFor(platform: PlatformName): { companyName: string; 
     case 'huawei':
       return { companyName: PlatformSettings.huawei.privacyCompany, gameName: PlatformSettings.huawei.gameName };
     case 'toutiao':
-      return { companyName: PlatformSettings.rzCompany, gameName: PlatformSettings.toutiao.gameName };
+      return { companyName: PlatformSettings.makerName, gameName: PlatformSettings.toutiao.gameName };
     default:
-      return { companyName: PlatformSettings.rzCompany, gameName: GAME_TITLE };
+      return { companyName: PlatformSettings.makerName, gameName: GAME_TITLE };
   }
 }

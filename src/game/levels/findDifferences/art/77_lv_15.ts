@@ -6,14 +6,21 @@
 // at the rails.
 
 import { scene } from '../../../../../resources/Prefab/lv/lv_077/77_lv_15';
-import { ghostFace, hand, person, silhouette } from '../../kit/svg/figures';
-import { contactShadow, edgeShade, endShade, glow } from '../../kit/svg/light';
-import { g, rect, text } from '../../kit/svg/markup';
+import { hand, person, silhouette } from '../../kit/svg/figures';
+import { contactShadow, glow } from '../../kit/svg/light';
+import { circle, g, line, rect, text } from '../../kit/svg/markup';
 import { bench, exitSign, safetyLine, sign, stripLight, track } from '../../kit/svg/outdoors';
 import { interior } from '../../kit/svg/rooms';
 import type { SvgDoc } from '../../kit/svg/SvgDoc';
 import type { ArtContext, LevelArt } from '../../kit/art/artTypes';
-import { placed, sceneDoc, thingPicture } from '../../kit/art/sceneArt';
+import { litPicture, placed, sceneDoc } from '../../kit/art/sceneArt';
+import { finishScene, shadowAway, type SceneLight, type SceneLook } from '../../kit/svg/sceneLight';
+import { cctv, litPillar } from '../../kit/svg/garage';
+import { pedalBin } from '../../kit/svg/bathroom';
+import { watcherFace } from '../../kit/svg/paleWatcher';
+
+const LIGHT: SceneLight = { x: 760, y: 130, color: '#d8f0ff', reach: 1100 };
+const LOOK: SceneLook = { width: scene.width, height: scene.height, light: LIGHT, tint: '#6a7090', grade: 0.3, falloff: 0.5, vignette: 0.45 };
 
 const WALL_FOOT = 480;
 const EDGE = 640;
@@ -34,9 +41,28 @@ function train(doc: SvgDoc, faces: boolean): string {
   for (let i = 0; i < 4; i++) {
     const x = 44 + i * 96;
     out.push(rect(x, 398, 80, 88, faces ? '#2a3038' : '#1a2028', { rx: 8 }));
-    if (faces) out.push(g({ 'clip-path': doc.clip(rect(x, 398, 80, 88, '#000', { rx: 8 })) }, ghostFace(doc, x + 40, 446, 24)));
+    if (faces) out.push(g({ 'clip-path': doc.clip(rect(x, 398, 80, 88, '#000', { rx: 8 })) }, watcherFace(doc, x + 40, 448, 52, { tilt: -4 })));
     out.push(rect(x, 398, 80, 88, '#ffffff', { opacity: 0.07, rx: 8 }));
   }
+  return g({}, ...out);
+}
+
+/** A tiled pillar, a route map, a camera, a bin, a vending machine, and litter down on the track. */
+function platformClutter(doc: SvgDoc): string {
+  const out: string[] = [];
+  out.push(litPillar(doc, 462, 70, EDGE - 24, 60, LIGHT, '#6a7a8a', 15));
+  out.push(cctv(doc, 700, 80, 34, 1));
+  // The route map: one line of stations, the one you are at circled.
+  out.push(rect(1094, 236, 140, 96, '#05030a', { opacity: 0.3 }), rect(1088, 230, 140, 96, '#e8e8e0'), line(1100, 280, 1216, 280, '#1a6a8a', 5));
+  for (let i = 0; i < 6; i++) out.push(circle(1104 + i * 22, 280, 5, '#ffffff', { stroke: '#1a6a8a', 'stroke-width': 2 }));
+  out.push(circle(1170, 280, 9, 'none', { stroke: '#c02020', 'stroke-width': 2.5 }), rect(1100, 246, 70, 8, '#4a4a52', { opacity: 0.6 }), rect(1100, 300, 110, 6, '#8a8a92', { opacity: 0.6 }));
+  // A bin by the pillar and a vending machine at the far end, each with its shadow.
+  out.push(pedalBin(doc, 720, STAND, 56, LIGHT));
+  out.push(shadowAway(doc, LIGHT, 1470, 1580, STAND, 200, 0.5), rect(1470, 400, 110, 200, '#8a2a30', { rx: 6 }), rect(1480, 412, 70, 120, '#1a2030'), rect(1480, 412, 70, 120, '#a8c8e8', { opacity: 0.15 }));
+  for (let r = 0; r < 3; r++) for (let c = 0; c < 3; c++) out.push(rect(1486 + c * 22, 420 + r * 38, 16, 28, ['#c8a040', '#4a8ac0', '#6ac08a'][(r + c) % 3]!, { rx: 3, opacity: 0.85 }));
+  out.push(rect(1556, 430, 16, 40, '#2a2a30', { rx: 2 }), rect(1486, 548, 64, 30, '#0c0c10', { rx: 3 }), rect(1470, 400, 6, 200, '#c85a60', { opacity: 0.6 }));
+  // Down on the track: a can and a sheet of newspaper.
+  out.push(g({ transform: 'rotate(70 700 740)' }, rect(690, 724, 18, 32, '#a8a8b0', { rx: 3 }), rect(690, 724, 18, 8, '#c02020'))), out.push(g({ transform: 'rotate(-8 1100 760)' }, rect(1060, 744, 84, 34, '#b8b4a8'), line(1068, 754, 1134, 754, '#6a6a70', 1.5), line(1068, 764, 1120, 764, '#6a6a70', 1.5)));
   return g({}, ...out);
 }
 
@@ -54,26 +80,27 @@ function background(ctx: ArtContext): string {
   doc.add(poster(doc));
   doc.add(sign(doc, 750, 120, 250, 70, 'B4  NORTH', { color: '#1a4a8a', fontSize: 30 }));
   // A passenger waiting properly, with a shadow.
-  doc.add(contactShadow(doc, 1000, STAND, 34, 9, 0.8), person(1000, STAND, 230, { shirt: '#6a4a3a', legs: '#2a2a3a' }));
+  doc.add(shadowAway(doc, LIGHT, 978, 1022, STAND, 230, 0.55), contactShadow(doc, 1000, STAND, 34, 9, 0.8), person(1000, STAND, 230, { shirt: '#6a4a3a', legs: '#2a2a3a' }));
   doc.add(doc.icon('handbag', 1016, 500, 40));
   // The bench against the wall.
   doc.add(bench(doc, 1250, STAND, 170, '#3a5a7a'));
   doc.add(doc.icon('rolled-up-newspaper', 1380, 526, 36));
+  doc.add(platformClutter(doc));
   doc.add(glow(doc, 760, 300, 600, '#d8f0ff', 0.08));
-  doc.add(edgeShade(doc, 70, 90, 0.5), endShade(doc, 60, 0.55));
+  finishScene(doc, LOOK);
   return doc.toString();
 }
 
 function trainFaces(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'train_faces'), ctx, (doc) => train(doc, true));
+  return litPicture(LOOK, placed(scene, 'train_faces'), ctx, (doc) => train(doc, true));
 }
 
 function posterHand(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'poster'), ctx, (doc) => g({}, poster(doc), hand(686, 300, 86, 64, '#e8b898')));
+  return litPicture(LOOK, placed(scene, 'poster'), ctx, (doc) => g({}, poster(doc), hand(686, 300, 86, 64, '#e8b898')));
 }
 
 function noFeet(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'no_feet'), ctx, (doc) => {
+  return litPicture(LOOK, placed(scene, 'no_feet'), ctx, (doc) => {
     const fade = doc.linear([{ at: 0, color: '#ffffff' }, { at: 0.62, color: '#ffffff' }, { at: 0.82, color: '#ffffff', opacity: 0 }]);
     const id = doc.id('m');
     doc.def(`<mask id="${id}"><rect x="800" y="300" width="96" height="250" fill="${fade}"/></mask>`);
@@ -82,7 +109,7 @@ function noFeet(ctx: ArtContext): string {
 }
 
 function clock(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'clock'), ctx, (doc) =>
+  return litPicture(LOOK, placed(scene, 'clock'), ctx, (doc) =>
     g(
       {},
       rect(1100, 108, 6, 20, '#2a2a34'),
@@ -94,14 +121,14 @@ function clock(ctx: ArtContext): string {
 }
 
 function wallShadow(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'wall_shadow'), ctx, () =>
+  return litPicture(LOOK, placed(scene, 'wall_shadow'), ctx, () =>
     // Someone sitting on the bench's seat, by the shadow on the tiles: the bench is empty.
     g({ opacity: 0.5 }, silhouette(1330, 560, 210, { color: '#05030a' }), rect(1290, 470, 80, 50, '#05030a')),
   );
 }
 
 function exit(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'exit'), ctx, (doc) => g({}, rect(1510, 48, 4, 20, '#2a2a34'), exitSign(doc, 1456, 66, 120, 60, 'down')));
+  return litPicture(LOOK, placed(scene, 'exit'), ctx, (doc) => g({}, rect(1510, 48, 4, 20, '#2a2a34'), exitSign(doc, 1456, 66, 120, 60, 'down')));
 }
 
 export const art: LevelArt = {

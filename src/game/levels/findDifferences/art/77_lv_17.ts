@@ -8,18 +8,24 @@
 
 import { CURTAIN, SCREEN, scene } from '../../../../../resources/Prefab/lv/lv_077/77_lv_17';
 import { darken, lighten } from '../../kit/svg/color';
-import { ghostFace, hand, hangingHair, person } from '../../kit/svg/figures';
+import { hand, hangingHair, person } from '../../kit/svg/figures';
 import { cupboard, pendantLamp, table } from '../../kit/svg/furniture';
-import { contactShadow, edgeShade, endShade, glow } from '../../kit/svg/light';
+import { contactShadow, glow } from '../../kit/svg/light';
 import { circle, ellipse, g, line, path, polygon, rect } from '../../kit/svg/markup';
 import { door, interior, nightWindow, pictureFrame } from '../../kit/svg/rooms';
 import { SvgDoc } from '../../kit/svg/SvgDoc';
 import type { Box } from '../../kit/sceneTypes';
 import type { ArtContext, LevelArt } from '../../kit/art/artTypes';
-import { THING_SCALE, placed, sceneDoc, thingPicture } from '../../kit/art/sceneArt';
+import { THING_SCALE, litPicture, placed, sceneDoc } from '../../kit/art/sceneArt';
+import { finishScene, shadowAway, type SceneLight, type SceneLook } from '../../kit/svg/sceneLight';
+import { lowCabinet, rug, slippers } from '../../kit/svg/homes';
+import { watcherFace } from '../../kit/svg/paleWatcher';
 
 const FLOOR = 640;
 const LAMP_X = 1160;
+
+const LIGHT: SceneLight = { x: LAMP_X, y: 230, color: '#ffcf8a', reach: 1050 };
+const LOOK: SceneLook = { width: scene.width, height: scene.height, light: LIGHT, tint: '#8a7068', grade: 0.3, falloff: 0.5, vignette: 0.45 };
 const WINDOW: Box = [90, 150, 170, 250];
 
 function rockingChair(x: number, foot: number, s = 1, color = '#5a3a26'): string {
@@ -36,6 +42,11 @@ function rockingChair(x: number, foot: number, s = 1, color = '#5a3a26'): string
     line(x + 100 * s, foot - 84 * s, x + 108 * s, foot - 130 * s, color, 5 * s),
     line(x + 30 * s, foot - 130 * s, x + 108 * s, foot - 130 * s, color, 5 * s),
   );
+}
+
+/** Drawn larger about its foot at (x, y), so a small wrong thing reads at phone size. */
+function grown(x: number, y: number, k: number, markup: string): string {
+  return g({ transform: `translate(${x} ${y}) scale(${k}) translate(${-x} ${-y})` }, markup);
 }
 
 function candle(doc: SvgDoc, x: number, base: number, flameDown: boolean): string {
@@ -73,6 +84,19 @@ function tvSet(doc: SvgDoc): string {
   );
 }
 
+/** Before the altar: a kneeling cushion, a basin of burnt paper money, slippers, a sewing basket, a stool and a rug. */
+function mourningFloor(doc: SvgDoc): string {
+  const out: string[] = [rug(560, 1000, 700, 790, '#4a1e1e', '#8a6a3a')];
+  out.push(ellipse(800, 716, 58, 16, '#05030a', { opacity: 0.4 }), ellipse(800, 708, 56, 16, '#6a4a1e'), ellipse(800, 704, 50, 12, '#8a6a2e'), path('M752 704 q48 -10 96 0', 'none', { stroke: '#b8903e', 'stroke-width': 2, opacity: 0.6 }));
+  // The basin where paper money was burnt: grey ash, curled black edges.
+  out.push(shadowAway(doc, LIGHT, 500, 580, 760, 30, 0.5), path('M500 740 L580 740 L570 766 L510 766 Z', '#7a7a84'), ellipse(540, 740, 40, 8, '#4a4a52'), ellipse(540, 739, 34, 6, '#8a8a8a'), ...[[526, 736], [548, 738], [560, 734]].map(([x, y]) => path(`M${x} ${y} l6 -6 l4 4 l-4 4 z`, '#1a1414')));
+  out.push(slippers(300, 714, 24, '#5a4a5a'));
+  out.push(shadowAway(doc, LIGHT, 170, 250, 780, 50, 0.5), path('M170 780 l6 -40 l68 0 l6 40 z', '#5a4030'), path('M176 740 l68 0 l1 6 l-70 0 z', '#7a5a40'), doc.icon('yarn', 184, 706, 36), doc.icon('yarn', 212, 712, 30));
+  out.push(lowCabinet(doc, 1370, 790, 120, 60, LIGHT, '#4a3426', 1));
+  out.push(g({ transform: 'rotate(-6 1120 760)' }, rect(1080, 744, 90, 30, '#c8c0b0'), rect(1080, 744, 90, 8, '#a8a090'), ...[0, 1, 2].map((i) => line(1088, 758 + i * 5, 1160, 758 + i * 5, '#6a6a70', 1.2))));
+  return g({}, ...out);
+}
+
 function background(ctx: ArtContext): string {
   const doc = sceneDoc(scene, ctx);
   doc.add(interior(doc, { wall: '#3e3028', floor: '#2a1e18', floorY: FLOOR, covering: 'panels', dadoY: 500, dado: 'panels', ceiling: 60 }));
@@ -85,9 +109,10 @@ function background(ctx: ArtContext): string {
   doc.add(glow(doc, 800, 420, 260, '#ffb040', 0.12));
   doc.add(table(doc, 620, 520, 360, 120, '#4a2a1a', '#7a1a1a'));
   doc.add(pictureFrame(doc, 730, 226, 140, 176, '', '#1a1410'), rect(730, 226, 140, 14, '#0a0a0a'));
-  doc.add(candle(doc, 690, 520, false));
+  doc.add(grown(690, 520, 1.6, candle(doc, 690, 520, false)));
   doc.add(doc.icon('red-apple', 640, 474, 40), doc.icon('tangerine', 938, 478, 38));
   doc.add(polygon([[1000, 250], [1040, 210], [1080, 250], [1040, 290]], '#b02020'), circle(1040, 250, 14, '#d8a030'));
+  doc.add(shadowAway(doc, LIGHT, 340, 540, FLOOR, 160, 0.45), shadowAway(doc, LIGHT, 620, 980, FLOOR, 120, 0.45), mourningFloor(doc));
   // The rocking chair under the lamp, with the one shadow it ought to have.
   doc.add(pendantLamp(doc, LAMP_X, 60, 150, true));
   doc.add(ellipse(LAMP_X, 660, 90, 18, '#05030a', { opacity: 0.45 }));
@@ -96,7 +121,7 @@ function background(ctx: ArtContext): string {
   doc.add(rect(1330, 200, 140, 220, '#6a4a2a', { rx: 10 }), rect(1342, 212, 116, 196, doc.linear([{ at: 0, color: '#2a2630' }, { at: 1, color: '#1a161e' }])));
   doc.add(door(doc, 1480, 330, 100, 310, { color: '#4a3426', handle: 'left' }));
   doc.add(doc.icon('spider-web', 1530, 60, 70));
-  doc.add(edgeShade(doc, 50, 90, 0.5), endShade(doc, 60, 0.55));
+  finishScene(doc, LOOK);
   return doc.toString();
 }
 
@@ -131,16 +156,16 @@ function tvOn(ctx: ArtContext): string {
 }
 
 function windowFace(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'window_face'), ctx, (doc) => g({ 'clip-path': doc.clip(rect(...WINDOW, '#000')) }, ghostFace(doc, 174, 236, 46)));
+  return litPicture(LOOK, placed(scene, 'window_face'), ctx, (doc) => g({ 'clip-path': doc.clip(rect(...WINDOW, '#000')) }, watcherFace(doc, 174, 238, 92, { tilt: -6 })));
 }
 
 function tvGhost(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'tv_ghost'), ctx, (doc) =>
+  return litPicture(LOOK, placed(scene, 'tv_ghost'), ctx, (doc) =>
     g(
       {},
       // Head and arms out of the screen, hair hanging over the set, one hand on the floor.
       hangingHair(392, 470, 86, 110),
-      ghostFace(doc, 436, 470, 28),
+      watcherFace(doc, 436, 470, 56, { tilt: 10 }),
       hand(380, 604, 52, -150, '#b8bcc4'),
       hand(500, 600, 52, 150, '#b8bcc4'),
       path('M396 500 L372 590 M476 500 L498 586', 'none', { stroke: '#d8dce4', 'stroke-width': 14, 'stroke-linecap': 'round' }),
@@ -150,7 +175,7 @@ function tvGhost(ctx: ArtContext): string {
 }
 
 function portrait(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'portrait'), ctx, (doc) =>
+  return litPicture(LOOK, placed(scene, 'portrait'), ctx, (doc) =>
     pictureFrame(
       doc,
       730,
@@ -164,22 +189,22 @@ function portrait(ctx: ArtContext): string {
 }
 
 function smoke(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'smoke'), ctx, (doc) => incense(doc, true));
+  return litPicture(LOOK, placed(scene, 'smoke'), ctx, (doc) => grown(804, 522, 1.4, incense(doc, true)));
 }
 
 function flame(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'flame'), ctx, (doc) => candle(doc, 925, 500, true));
+  return litPicture(LOOK, placed(scene, 'flame'), ctx, (doc) => grown(925, 500, 1.6, candle(doc, 925, 500, true)));
 }
 
 function chairShadow(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'chair_shadow'), ctx, () =>
+  return litPicture(LOOK, placed(scene, 'chair_shadow'), ctx, () =>
     // One lamp right above, yet a second, sharp shadow stretches away on each side.
     g({ opacity: 0.55 }, polygon([[1100, 640], [1130, 640], [1020, 684], [990, 684]], '#05030a'), polygon([[1200, 640], [1230, 640], [1306, 690], [1276, 690]], '#05030a'), polygon([[1020, 684], [1060, 650], [1070, 654], [1036, 690]], '#05030a'), polygon([[1276, 690], [1240, 650], [1250, 648], [1290, 686]], '#05030a')),
   );
 }
 
 function mirror(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'mirror'), ctx, (doc) =>
+  return litPicture(LOOK, placed(scene, 'mirror'), ctx, (doc) =>
     g(
       { 'clip-path': doc.clip(rect(1342, 212, 116, 196, '#000')) },
       rect(1342, 212, 116, 196, doc.linear([{ at: 0, color: '#2a2630' }, { at: 1, color: '#1a161e' }])),

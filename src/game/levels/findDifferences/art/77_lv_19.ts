@@ -7,15 +7,20 @@
 import { scene } from '../../../../../resources/Prefab/lv/lv_077/77_lv_19';
 import { bed, cupboard } from '../../kit/svg/furniture';
 import { drips, hand, hangingHair, silhouette } from '../../kit/svg/figures';
-import { contactShadow, edgeShade, endShade, glow, pool } from '../../kit/svg/light';
+import { contactShadow, glow, pool } from '../../kit/svg/light';
 import { circle, ellipse, g, path, polygon, rect, text } from '../../kit/svg/markup';
 import { cobweb, interior, nightWindow, pictureFrame } from '../../kit/svg/rooms';
 import type { SvgDoc } from '../../kit/svg/SvgDoc';
 import type { ArtContext, LevelArt } from '../../kit/art/artTypes';
-import { placed, sceneDoc, thingPicture } from '../../kit/art/sceneArt';
+import { litPicture, placed, sceneDoc } from '../../kit/art/sceneArt';
+import { finishScene, shadowAway, type SceneLight, type SceneLook } from '../../kit/svg/sceneLight';
+import { lowCabinet, plankFloor, rug, slippers } from '../../kit/svg/homes';
 
 const FLOOR = 640;
 const LAMP: [number, number] = [1030, 500];
+
+const LIGHT: SceneLight = { x: LAMP[0], y: LAMP[1] - 30, color: '#ffcf7a', reach: 1000 };
+const LOOK: SceneLook = { width: scene.width, height: scene.height, light: LIGHT, tint: '#7a6a80', grade: 0.3, falloff: 0.5, vignette: 0.45 };
 
 /** The dresser's mirror glass as the room would show in it: dark wall and the edge of the bed. */
 function mirrorGlass(doc: SvgDoc): string {
@@ -27,9 +32,23 @@ function mirrorGlass(doc: SvgDoc): string {
   );
 }
 
+/** What lies about on the bedroom floor: a rug, slippers, a toy chest, books, a basket of yarn. */
+function bedroomFloor(doc: SvgDoc): string {
+  const out: string[] = [];
+  out.push(rug(560, 1000, 690, 770, '#4a2a3a', '#8a6a5a'));
+  out.push(slippers(470, 712, 22, '#8a6a7a'));
+  // A toy chest under the window, its lid shut, and a ball by it.
+  out.push(lowCabinet(doc, 50, 790, 170, 84, LIGHT, '#5a4034', 1), doc.icon('softball', 232, 744, 40));
+  // Books stacked on the floor by the wardrobe.
+  for (const [i, c] of ['#5a3a3a', '#3a4a5a', '#5a5a3a', '#4a3a5a'].entries()) out.push(rect(300 + (i % 2) * 4, 780 - i * 14, 90 - i * 6, 14, c), rect(300 + (i % 2) * 4, 780 - i * 14, 90 - i * 6, 3, '#ffffff', { opacity: 0.12 }));
+  out.push(shadowAway(doc, LIGHT, 300, 390, 780, 56, 0.45));
+  out.push(shadowAway(doc, LIGHT, 1160, 1240, 780, 50, 0.5), path('M1160 780 l6 -44 l68 0 l6 44 z', '#6a5030'), path('M1166 736 l68 0 l1 6 l-70 0 z', '#8a6a40'), doc.icon('yarn', 1172, 700, 40), doc.icon('yarn', 1200, 706, 34));
+  return g({}, ...out);
+}
+
 function background(ctx: ArtContext): string {
   const doc = sceneDoc(scene, ctx);
-  doc.add(interior(doc, { wall: '#33283f', floor: '#2a1f26', floorY: FLOOR, covering: 'damask', ceiling: 36 }));
+  doc.add(interior(doc, { wall: '#33283f', floor: '#2a1f26', floorY: FLOOR, covering: 'damask', ceiling: 36 }), plankFloor(doc, FLOOR, doc.height, doc.width, '#2e2228', 19));
   doc.add(nightWindow(doc, 90, 140, 200, 240, { moon: [0.25, 0.7], curtain: '#3e2a52', stars: 8 }));
   doc.add(polygon([[70, 400], [310, 400], [420, 800], [10, 800]], doc.linear([{ at: 0, color: '#aab8ff', opacity: 0.07 }, { at: 1, color: '#aab8ff', opacity: 0 }])));
   doc.add(cobweb(0, 36, 110, 'tl'));
@@ -50,15 +69,18 @@ function background(ctx: ArtContext): string {
   doc.add(rect(1124, 250, 152, 250, '#7a5a2e', { rx: 70 }), rect(1132, 256, 136, 238, '#2a1e16', { rx: 62 }));
   doc.add(mirrorGlass(doc));
   doc.add(doc.icon('lotion-bottle', 1130, 476, 40), doc.icon('lipstick', 1236, 484, 34));
+  // Shadows from the bedside lamp: the wardrobe and the bed to the left, the dresser to the right.
+  doc.add(shadowAway(doc, LIGHT, 340, 540, FLOOR, 220, 0.45), shadowAway(doc, LIGHT, 600, 960, FLOOR, 140, 0.45), shadowAway(doc, LIGHT, 1110, 1290, FLOOR, 120, 0.45));
+  doc.add(bedroomFloor(doc));
   // The bear on the floor in the lamp's light.
   doc.add(contactShadow(doc, 1362, FLOOR, 50, 8), doc.icon('teddy-bear', 1320, 560, 86));
   doc.add(doc.icon('high-heeled-shoe', 560, 600, 40), doc.icon('high-heeled-shoe', 592, 606, 36, { flip: true }));
-  doc.add(edgeShade(doc, 80, 100, 0.5), endShade(doc, 60, 0.5));
+  finishScene(doc, LOOK);
   return doc.toString();
 }
 
 function windowFace(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'window_face'), ctx, (doc) => {
+  return litPicture(LOOK, placed(scene, 'window_face'), ctx, (doc) => {
     // Someone hangs head down from above: neck at the top, chin up, hair falling below.
     const skin = doc.radial([{ at: 0, color: '#e8ecf0' }, { at: 1, color: '#a0a8b4' }], 0.5, 0.55, 0.6);
     return g(
@@ -77,7 +99,7 @@ function windowFace(ctx: ArtContext): string {
 }
 
 function portrait(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'portrait'), ctx, (doc) =>
+  return litPicture(LOOK, placed(scene, 'portrait'), ctx, (doc) =>
     g(
       {},
       rect(700, 160, 150, 190, doc.linear([{ at: 0, color: '#3a2a22' }, { at: 1, color: '#1e1612' }])),
@@ -99,13 +121,13 @@ function portrait(ctx: ArtContext): string {
 }
 
 function bedHand(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'bed_hand'), ctx, () =>
+  return litPicture(LOOK, placed(scene, 'bed_hand'), ctx, () =>
     g({}, rect(770, 600, 120, 10, '#0a0610', { opacity: 0.8 }), hand(836, 628, 72, 90, '#b8b4aa')),
   );
 }
 
 function alarm(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'alarm'), ctx, (doc) =>
+  return litPicture(LOOK, placed(scene, 'alarm'), ctx, (doc) =>
     g(
       {},
       rect(990, 504, 80, 40, '#2a2630', { rx: 8 }),
@@ -117,7 +139,7 @@ function alarm(ctx: ArtContext): string {
 }
 
 function mirror(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'mirror'), ctx, (doc) =>
+  return litPicture(LOOK, placed(scene, 'mirror'), ctx, (doc) =>
     g(
       { 'clip-path': doc.clip(rect(1140, 262, 120, 226, '#000', { rx: 56 })) },
       mirrorGlass(doc),
@@ -131,7 +153,7 @@ function mirror(ctx: ArtContext): string {
 }
 
 function bearShadow(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'bear_shadow'), ctx, () => {
+  return litPicture(LOOK, placed(scene, 'bear_shadow'), ctx, () => {
     // Cast on the wall by the lamp: horns, a wide body and claws, not a small bear.
     const ink = '#05030a';
     return g(

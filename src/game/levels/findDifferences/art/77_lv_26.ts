@@ -9,13 +9,17 @@
 import { PROPS, scene } from '../../../../../resources/Prefab/lv/lv_077/77_lv_26';
 import { drips, footprint, ghostFace, handprint, hangingHair, person } from '../../kit/svg/figures';
 import { chair, cupboard, table, wallClock } from '../../kit/svg/furniture';
-import { contactShadow, edgeShade, endShade, glow, pool } from '../../kit/svg/light';
+import { contactShadow, glow, pool } from '../../kit/svg/light';
 import { circle, ellipse, g, line, path, polygon, rect } from '../../kit/svg/markup';
 import { interior, nightWindow, pictureFrame } from '../../kit/svg/rooms';
 import { SvgDoc } from '../../kit/svg/SvgDoc';
 import type { Box } from '../../kit/sceneTypes';
 import type { ArtContext, LevelArt } from '../../kit/art/artTypes';
-import { THING_SCALE, placed, sceneDoc, thingPicture } from '../../kit/art/sceneArt';
+import { THING_SCALE, litPicture, placed, sceneDoc } from '../../kit/art/sceneArt';
+import { finishScene, type SceneLight, type SceneLook } from '../../kit/svg/sceneLight';
+
+const LIGHT: SceneLight = { x: 300, y: 230, color: '#c8d8ff', reach: 950 };
+const LOOK: SceneLook = { width: scene.width, height: scene.height, light: LIGHT, tint: '#6a7090', grade: 0.3, falloff: 0.5, vignette: 0.45 };
 
 const FLOOR = 540;
 const WINDOW: Box = [250, 160, 130, 220];
@@ -44,7 +48,7 @@ function background(ctx: ArtContext): string {
   doc.add(pictureFrame(doc, 610, 130, 120, 150, landscape(doc), '#6a4a2a'));
   // The doll's chair by the wall.
   doc.add(contactShadow(doc, 1140, FLOOR, 50, 8), chair(doc, 1100, 400, 70, 140, '#5a3a4a', 'right'));
-  doc.add(edgeShade(doc, 30, 70, 0.55), endShade(doc, 50, 0.55));
+  finishScene(doc, LOOK);
   return doc.toString();
 }
 
@@ -113,42 +117,42 @@ function seal(ctx: ArtContext): string {
 // ------------------------------------------------------------------ spots
 
 function socket(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'socket'), ctx, (doc) =>
+  return litPicture(LOOK, placed(scene, 'socket'), ctx, (doc) =>
     g({}, rect(182, 456, 40, 40, '#c8c4b8', { rx: 5 }), path('M182 456 l10 8 l-6 4 l12 10', 'none', { stroke: '#1a1a1a', 'stroke-width': 2 }), glow(doc, 202, 476, 34, '#8ad8ff', 0.8), ...[0, 1, 2, 3, 4].map((i) => path(`M202 476 l${Math.cos(i * 1.3) * 30} ${Math.sin(i * 1.3) * 30}`, 'none', { stroke: '#e8f8ff', 'stroke-width': 3, 'stroke-linecap': 'round' })), path('M196 456 q6 -10 0 -16 q8 4 6 16z', '#ff8a3a')),
   );
 }
 
 function handWall(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'hand_wall'), ctx, (doc) => g({}, pool(doc, 487, 240, 110, 80, '#ffd58a', 0.18), handprint(430, 210, 60, -16), handprint(500, 190, 64, 6), handprint(550, 250, 56, 22), handprint(470, 270, 50, -4)));
+  return litPicture(LOOK, placed(scene, 'hand_wall'), ctx, (doc) => g({}, pool(doc, 487, 240, 110, 80, '#ffd58a', 0.18), handprint(430, 210, 60, -16), handprint(500, 190, 64, 6), handprint(550, 250, 56, 22), handprint(470, 270, 50, -4)));
 }
 
 function ghost(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'ghost'), ctx, (doc) => g({}, person(979, 520, 300, { dress: true, shirt: '#d8dce4', pale: true, face: false, hair: '#08060c' }), ghostFace(doc, 979, 248, 26), hangingHair(952, 250, 54, 110)));
+  return litPicture(LOOK, placed(scene, 'ghost'), ctx, (doc) => g({}, person(979, 520, 300, { dress: true, shirt: '#d8dce4', pale: true, face: false, hair: '#08060c' }), ghostFace(doc, 979, 248, 26), hangingHair(952, 250, 54, 110)));
 }
 
 function redFigure(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'red_figure'), ctx, (doc) =>
+  return litPicture(LOOK, placed(scene, 'red_figure'), ctx, (doc) =>
     g({ 'clip-path': doc.clip(rect(...WINDOW, '#000')) }, person(318, 380, 180, { dress: true, shirt: '#b01a2a', hair: '#08060c', face: false, pale: true })),
   );
 }
 
 function painting(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'painting'), ctx, (doc) => g({}, pictureFrame(doc, 610, 130, 120, 150, landscape(doc), '#6a4a2a'), drips(630, 268, 80, 4, 30, '#a0101c')));
+  return litPicture(LOOK, placed(scene, 'painting'), ctx, (doc) => g({}, pictureFrame(doc, 610, 130, 120, 150, landscape(doc), '#6a4a2a'), drips(630, 268, 80, 4, 30, '#a0101c')));
 }
 
 function clock(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'clock'), ctx, () => wallClock(814, 148, 44, { backwards: true, time: [4, 40] }));
+  return litPicture(LOOK, placed(scene, 'clock'), ctx, () => wallClock(814, 148, 44, { backwards: true, time: [4, 40] }));
 }
 
 function steps(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'steps'), ctx, () =>
+  return litPicture(LOOK, placed(scene, 'steps'), ctx, () =>
     // Across the floor and on up the wall.
     g({}, ...[[660, 524, -10], [704, 500, 10], [676, 450, -4], [712, 404, 6], [680, 356, -4], [716, 316, 4]].map(([x, y, r]) => footprint(x!, y!, 40, r!, '#5a1a1a', 0.85))),
   );
 }
 
 function doll(ctx: ArtContext): string {
-  return thingPicture(placed(scene, 'doll'), ctx, () =>
+  return litPicture(LOOK, placed(scene, 'doll'), ctx, () =>
     g(
       {},
       // Sitting on the chair facing you, and the back of her head is what faces you too.

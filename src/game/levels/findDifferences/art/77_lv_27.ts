@@ -6,16 +6,22 @@
 // a glass of water, and a phone whose camera shows something behind you.
 
 import { desk, room } from '../../../../../resources/Prefab/lv/lv_077/77_lv_27';
-import { drips, eyes, ghostFace, handprint, hangingHair, person } from '../../kit/svg/figures';
+import { drips, eyes, handprint, hangingHair, person } from '../../kit/svg/figures';
+import { watcherFace } from '../../kit/svg/paleWatcher';
 import { bed, cupboard, table, wallClock } from '../../kit/svg/furniture';
-import { contactShadow, edgeShade, glow, pool } from '../../kit/svg/light';
+import { contactShadow, glow, pool } from '../../kit/svg/light';
 import { circle, ellipse, g, line, path, rect, text } from '../../kit/svg/markup';
 import { interior, nightWindow, pictureFrame } from '../../kit/svg/rooms';
 import type { SvgDoc } from '../../kit/svg/SvgDoc';
 import type { ArtContext, LevelArt } from '../../kit/art/artTypes';
-import { placed, sceneDoc, thingPicture } from '../../kit/art/sceneArt';
+import { litPicture, placed, sceneDoc } from '../../kit/art/sceneArt';
+import { finishScene, type SceneLight, type SceneLook } from '../../kit/svg/sceneLight';
 
 const FLOOR = 500;
+const ROOM_LAMP: SceneLight = { x: 570, y: 360, color: '#ffd58a', reach: 700 };
+const ROOM_LOOK: SceneLook = { width: room.width, height: room.height, light: ROOM_LAMP, tint: '#7a6a80', grade: 0.3, falloff: 0.5, vignette: 0.45 };
+const DESK_LAMP: SceneLight = { x: 620, y: 130, color: '#ffd58a', reach: 800 };
+const DESK_LOOK: SceneLook = { width: desk.width, height: desk.height, light: DESK_LAMP, tint: '#7a6a80', grade: 0.3, falloff: 0.45, vignette: 0.45 };
 
 function portrait(doc: SvgDoc, upsideDown: boolean): string {
   const inner = g({}, rect(500, 80, 76, 100, '#c8c8c4'), path('M510 180 Q518 144 538 140 Q558 144 566 180 Z', '#2a2a2a'), ellipse(538, 118, 17, 21, '#e8e0d4'), path('M520 114 Q538 88 556 114 Q546 104 538 104 Q530 104 520 114 Z', '#1a1a1a'), circle(532, 118, 2, '#1a1a1a'), circle(544, 118, 2, '#1a1a1a'), path('M533 128 q5 3 10 0', 'none', { stroke: '#6a3a3a', 'stroke-width': 1.5 }));
@@ -37,39 +43,39 @@ function roomBg(ctx: ArtContext): string {
   doc.add(doc.icon('birthday-cake', 480, 352, 48), doc.icon('mobile-phone', 530, 376, 26));
   doc.add(contactShadow(doc, 80, FLOOR, 50, 8), cupboard(doc, 20, 360, 110, 140, '#5a4040', 1, 2));
   doc.add(doc.icon('potted-plant', 30, 306, 56));
-  doc.add(edgeShade(doc, 30, 60, 0.5));
+  finishScene(doc, ROOM_LOOK);
   return doc.toString();
 }
 
 function moreBlood(ctx: ArtContext): string {
-  return thingPicture(placed(room, 'more_blood'), ctx, () => g({}, drips(330, 120, 130, 6, 120, '#8a0f1c'), handprint(440, 250, 44, 20, '#8a0f1c', 0.8)));
+  return litPicture(ROOM_LOOK, placed(room, 'more_blood'), ctx, () => g({}, drips(330, 120, 130, 6, 120, '#8a0f1c'), handprint(440, 250, 44, 20, '#8a0f1c', 0.8)));
 }
 
 function windowHand(ctx: ArtContext): string {
-  return thingPicture(placed(room, 'window_hand'), ctx, () => handprint(102, 180, 62, -8));
+  return litPicture(ROOM_LOOK, placed(room, 'window_hand'), ctx, () => handprint(102, 180, 62, -8));
 }
 
 function roomClock(ctx: ArtContext): string {
-  return thingPicture(placed(room, 'clock'), ctx, () => wallClock(264, 94, 44, { backwards: true, time: [11, 55], rim: '#4a3a5a' }));
+  return litPicture(ROOM_LOOK, placed(room, 'clock'), ctx, () => wallClock(264, 94, 44, { backwards: true, time: [11, 55], rim: '#4a3a5a' }));
 }
 
 function wallpaper(ctx: ArtContext): string {
-  return thingPicture(placed(room, 'wallpaper'), ctx, (doc) =>
+  return litPicture(ROOM_LOOK, placed(room, 'wallpaper'), ctx, (doc) =>
     g({}, ellipse(390, 200, 50, 66, doc.radial([{ at: 0, color: '#8a0f1c', opacity: 0.85 }, { at: 1, color: '#8a0f1c', opacity: 0 }])), drips(360, 236, 60, 4, 36, '#8a0f1c')),
   );
 }
 
 function photo(ctx: ArtContext): string {
-  return thingPicture(placed(room, 'photo'), ctx, (doc) => portrait(doc, true));
+  return litPicture(ROOM_LOOK, placed(room, 'photo'), ctx, (doc) => portrait(doc, true));
 }
 
 function girl(ctx: ArtContext): string {
   // Everything else here stands in its shadow; she has none.
-  return thingPicture(placed(room, 'girl'), ctx, () => g({}, person(660, 496, 240, { dress: true, shirt: '#e8e4f0', hair: '#0a080c', pale: true, face: false }), hangingHair(646, 272, 28, 60)));
+  return litPicture(ROOM_LOOK, placed(room, 'girl'), ctx, () => g({}, person(660, 496, 240, { dress: true, shirt: '#e8e4f0', hair: '#0a080c', pale: true, face: false }), hangingHair(646, 272, 28, 60)));
 }
 
 function bedEyes(ctx: ArtContext): string {
-  return thingPicture(placed(room, 'bed_eyes'), ctx, (doc) => g({}, rect(196, 470, 150, 30, '#05030a', { opacity: 0.85 }), eyes(doc, 270, 486, 44, 24, { glow: true, iris: '#ff3030', white: '#e8d890', look: [0.6, 0.3] })));
+  return litPicture(ROOM_LOOK, placed(room, 'bed_eyes'), ctx, (doc) => g({}, rect(196, 470, 150, 30, '#05030a', { opacity: 0.85 }), eyes(doc, 270, 486, 44, 24, { glow: true, iris: '#ff3030', white: '#e8d890', look: [0.6, 0.3] })));
 }
 
 // ------------------------------------------------------------------ the desk, close
@@ -85,12 +91,12 @@ function deskBg(ctx: ArtContext): string {
   doc.add(doc.icon('books', 40, 186, 100), doc.icon('pencil', 500, 470, 60, { rotate: 30 }), doc.icon('scissors', 620, 440, 56));
   // The calendar's hook and the cake's plate.
   doc.add(circle(365, 46, 6, '#8a8a90'), ellipse(160, 430, 120, 22, '#e8e8f0'));
-  doc.add(edgeShade(doc, 40, 60, 0.5));
+  finishScene(doc, DESK_LOOK);
   return doc.toString();
 }
 
 function cake(ctx: ArtContext): string {
-  return thingPicture(placed(desk, 'cake'), ctx, (doc) =>
+  return litPicture(DESK_LOOK, placed(desk, 'cake'), ctx, (doc) =>
     g(
       {},
       ellipse(160, 430, 120, 22, '#e8e8f0'),
@@ -106,7 +112,7 @@ function cake(ctx: ArtContext): string {
 }
 
 function calendar(ctx: ArtContext): string {
-  return thingPicture(placed(desk, 'calendar'), ctx, () =>
+  return litPicture(DESK_LOOK, placed(desk, 'calendar'), ctx, () =>
     g(
       {},
       rect(300, 60, 130, 160, '#f0ece4', { rx: 6 }),
@@ -120,7 +126,7 @@ function calendar(ctx: ArtContext): string {
 }
 
 function glass(ctx: ArtContext): string {
-  return thingPicture(placed(desk, 'glass'), ctx, (doc) =>
+  return litPicture(DESK_LOOK, placed(desk, 'glass'), ctx, (doc) =>
     g(
       {},
       path('M512 250 L598 250 L588 410 L522 410 Z', '#c8e0f0', { opacity: 0.35 }),
@@ -133,12 +139,12 @@ function glass(ctx: ArtContext): string {
 }
 
 function phone(ctx: ArtContext): string {
-  return thingPicture(placed(desk, 'phone'), ctx, (doc) =>
+  return litPicture(DESK_LOOK, placed(desk, 'phone'), ctx, (doc) =>
     g(
       {},
       rect(300, 430, 170, 110, '#1a1a22', { rx: 14 }),
       rect(310, 440, 150, 90, '#2a3a4a', { rx: 8 }),
-      g({ 'clip-path': doc.clip(rect(310, 440, 150, 90, '#000', { rx: 8 })) }, rect(310, 440, 150, 90, '#3a2a3a'), person(360, 560, 120, { shirt: '#6a4a7a', hair: '#3a2418' }), ghostFace(doc, 420, 470, 22)),
+      g({ 'clip-path': doc.clip(rect(310, 440, 150, 90, '#000', { rx: 8 })) }, rect(310, 440, 150, 90, '#3a2a3a'), person(360, 560, 120, { shirt: '#6a4a7a', hair: '#3a2418' }), watcherFace(doc, 420, 472, 44, { tilt: 12 })),
       circle(385, 434, 3, '#5a5a6a'),
     ),
   );

@@ -1,12 +1,15 @@
-// The two odd-one-out boards. A shelf of porcelain dolls, all looking the
-// same way but one; and people waiting at a night bus stop under the street
-// lamps, each with a shadow but one.
+// The two odd-one-out boards. A cabinet of cracked porcelain dolls whose
+// glass eyes all look the same way but one; and people waiting at a night
+// bus stop under the street lamps, heads bowed, each with a shadow but one.
+// Boards and figures share one colour grade.
 
 import * as dolls from '../../../../../resources/Prefab/lv/lv_077/77_lv_42';
 import * as crowd from '../../../../../resources/Prefab/lv/lv_077/77_lv_43';
 import { contactShadow, edgeShade, glow } from '../../kit/svg/light';
-import { person, type PersonOptions } from '../../kit/svg/figures';
-import { circle, ellipse, g, path, rect } from '../../kit/svg/markup';
+import { grain, gradeFilter, vignette } from '../../kit/svg/nature';
+import { cobweb } from '../../kit/svg/rooms';
+import { commuter, porcelainDoll, type CommuterOptions } from '../../kit/svg/uncanny';
+import { ellipse, g, path, rect } from '../../kit/svg/markup';
 import { nightSky, sign, skyline, streetLamp, wetGround } from '../../kit/svg/outdoors';
 import { SvgDoc } from '../../kit/svg/SvgDoc';
 import type { ArtContext, LevelArt } from '../../kit/art/artTypes';
@@ -14,29 +17,15 @@ import { THING_SCALE } from '../../kit/art/sceneArt';
 
 // ------------------------------------------------------------------ dolls
 
+/** The one grade both boards and everything on them share. */
+const DOLL_TINT = '#7a6a70';
+const STREET_TINT = '#6a7090';
+
 function doll(ctx: ArtContext, lookRight: boolean): string {
   const { width: w, height: h } = dolls.DOLL;
   const doc = new SvgDoc(w, h, { scale: THING_SCALE, icons: ctx.icons });
-  const cx = w / 2;
-  const look = lookRight ? 1 : -1;
-  doc.add(
-    // Dress and white collar, sitting with its legs out.
-    path(`M${cx - 34} ${h - 8} L${cx - 28} 92 Q${cx} 82 ${cx + 28} 92 L${cx + 34} ${h - 8} Z`, '#7a1a2a'),
-    path(`M${cx - 22} 92 L${cx} 104 L${cx + 22} 92 L${cx + 14} 86 L${cx - 14} 86 Z`, '#f0ece4'),
-    rect(cx - 26, h - 12, 20, 10, '#f0ece4', { rx: 5 }),
-    rect(cx + 6, h - 12, 20, 10, '#f0ece4', { rx: 5 }),
-    // Hair behind, the porcelain face, the fringe.
-    path(`M${cx - 34} 70 Q${cx - 38} 14 ${cx} 12 Q${cx + 38} 14 ${cx + 34} 70 L${cx + 30} 84 L${cx - 30} 84 Z`, '#1a1014'),
-    ellipse(cx, 52, 27, 31, doc.radial([{ at: 0, color: '#fbf4ee' }, { at: 1, color: '#e0d2c8' }], 0.45, 0.4, 0.6)),
-    path(`M${cx - 28} 44 Q${cx - 24} 16 ${cx} 18 Q${cx + 24} 16 ${cx + 28} 44 Q${cx + 14} 30 ${cx} 34 Q${cx - 14} 30 ${cx - 28} 44 Z`, '#1a1014'),
-    ellipse(cx - 16, 64, 6, 4, '#f0a0a8', { opacity: 0.8 }),
-    ellipse(cx + 16, 64, 6, 4, '#f0a0a8', { opacity: 0.8 }),
-    path(`M${cx - 5} 72 Q${cx} 76 ${cx + 5} 72`, 'none', { stroke: '#b02030', 'stroke-width': 2.4, 'stroke-linecap': 'round' }),
-  );
-  for (const dx of [-11, 11]) {
-    doc.add(ellipse(cx + dx, 52, 8, 7, '#ffffff'), circle(cx + dx + look * 3.5, 52, 4.5, '#2a1a3a'), circle(cx + dx + look * 3.5, 52, 2, '#000000'), circle(cx + dx + look * 3.5 - 1.2, 50.6, 1, '#ffffff'));
-    doc.add(path(`M${cx + dx - 9} 46 Q${cx + dx} 41 ${cx + dx + 9} 46`, 'none', { stroke: '#1a1014', 'stroke-width': 1.6 }));
-  }
+  // Every doll's glass eyes look to the left; the odd one's look to the right, its head tilted after them.
+  doc.add(g({ filter: gradeFilter(doc, DOLL_TINT, 0.25) }, porcelainDoll(doc, w, h, lookRight ? { gaze: 1, tilt: 8 } : { gaze: -1 })));
   return doc.toString();
 }
 
@@ -53,7 +42,10 @@ function shelf(ctx: ArtContext): string {
   }
   for (const [x, y] of dolls.DOLL_PLACES) doc.add(contactShadow(doc, w / 2 + x, h / 2 - y + dolls.DOLL.height / 2 - 8, 44, 6, 0.6));
   doc.add(path('M18 18 l90 0 l-90 70 z M662 18 l-70 0 l70 60 z', '#c8c4d8', { opacity: 0.06 }));
-  doc.add(edgeShade(doc, 40, 40, 0.4));
+  // Dust and cobwebs in the corners of the cabinet.
+  doc.add(cobweb(18, 18, 90, 'tl'), cobweb(w - 18, 18, 70, 'tr'));
+  doc.wrapBody((body) => g({ filter: gradeFilter(doc, DOLL_TINT, 0.25) }, body));
+  doc.add(edgeShade(doc, 40, 40, 0.4), vignette(doc, 0.45), grain(doc, 0.05));
   return doc.toString();
 }
 
@@ -64,19 +56,19 @@ export const dollsArt: LevelArt = {
 
 // ------------------------------------------------------------------ the crowd
 
-const OUTFIT_LOOKS: PersonOptions[] = [
-  { shirt: '#4a6a9a', legs: '#2a2a3a', hair: '#2a1c16' },
-  { shirt: '#8a3a4a', dress: true, hair: '#3a2418', skin: '#e8b898' },
-  { shirt: '#3a6a4a', legs: '#3a3a44', hair: '#1a1410', skin: '#c8946c' },
-  { shirt: '#c8a040', legs: '#2a3a5a', hair: '#5a3a20' },
-  { shirt: '#6a4a8a', dress: true, hair: '#1a1014' },
-  { shirt: '#5a5a62', legs: '#1a1a22', hair: '#8a8a8a', skin: '#d8b090' },
+const OUTFIT_LOOKS: CommuterOptions[] = [
+  { coat: '#3a4a6a', hat: '#2a2a30' },
+  { coat: '#6a2a36', longHair: true, umbrella: '#2a2a3a' },
+  { coat: '#3a5a4a', bag: '#5a4030' },
+  { coat: '#7a6a3a', hat: '#3a3028', umbrella: '#4a1a22' },
+  { coat: '#4a3a5a', longHair: true, bag: '#2a2a30' },
+  { coat: '#4a4a52', hair: '#8a8a8a' },
 ];
 
 function passerBy(ctx: ArtContext, outfit: number): string {
   const { width: w, height: h } = crowd.PERSON;
   const doc = new SvgDoc(w, h, { scale: THING_SCALE, icons: ctx.icons });
-  doc.add(person(w / 2, h - 2, h - 6, OUTFIT_LOOKS[outfit % OUTFIT_LOOKS.length]));
+  doc.add(g({ filter: gradeFilter(doc, STREET_TINT, 0.25) }, commuter(doc, w / 2, h - 2, h - 6, OUTFIT_LOOKS[outfit % OUTFIT_LOOKS.length])));
   return doc.toString();
 }
 
@@ -94,6 +86,8 @@ function street(ctx: ArtContext): string {
     const away = p.x < 0 ? 1 : -1;
     doc.add(ellipse(fx + away * 26, fy + 4, 40, 10, '#05030a', { opacity: 0.55 }), contactShadow(doc, fx, fy, 24, 6, 0.7));
   }
+  doc.wrapBody((body) => g({ filter: gradeFilter(doc, STREET_TINT, 0.25) }, body));
+  doc.add(g({ 'clip-path': doc.clip(rect(0, 0, w, h, '#000', { rx: 18 })) }, vignette(doc, 0.45), grain(doc, 0.05)));
   doc.add(rect(0, 0, w, h, 'none', { rx: 18, stroke: '#4b3a66', 'stroke-width': 6 }));
   return doc.toString();
 }

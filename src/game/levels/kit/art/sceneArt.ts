@@ -5,6 +5,7 @@
 
 import { SvgDoc } from '../svg/SvgDoc';
 import { g } from '../svg/markup';
+import { litThing, type SceneLook } from '../svg/sceneLight';
 import type { FindSceneSpec, PlacedPicture } from '../sceneTypes';
 import type { ArtContext } from './artTypes';
 
@@ -34,4 +35,9 @@ export function placed(scene: FindSceneSpec, name: string): PlacedPicture {
   const found = scene.spots.find((s) => s.name === name) ?? scene.decor?.find((d) => d.name === name);
   if (!found) throw new Error(`${scene.name}: no picture "${name}"`);
   return found;
+}
+
+/** A placed thing's picture with the scene's finish on it, so it sits in the same light as the background. */
+export function litPicture(look: SceneLook, placed: PlacedPicture, ctx: ArtContext, draw: (doc: SvgDoc) => string): string {
+  return thingPicture(placed, ctx, (doc) => litThing(doc, look, draw(doc)));
 }

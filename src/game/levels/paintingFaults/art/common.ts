@@ -52,10 +52,20 @@ function guideBand(ctx: ArtContext): string {
   return d.toString();
 }
 
+/** A pale, thin hand in ink, its long forefinger touching the painting where the ripple spreads. */
 function finger(ctx: ArtContext): string {
   const d = new SvgDoc(96, 96, { scale: UI_SCALE, icons: ctx.icons });
-  d.add(circle(40, 22, 20, '#ffffff', { opacity: 0.18 }), circle(40, 22, 11, '#ffffff', { opacity: 0.3 }));
-  d.add(d.icon('backhand-index-pointing-up', 14, 12, 74));
+  const skin = d.linear([{ at: 0, color: '#ece4d4' }, { at: 0.6, color: '#cfc4b0' }, { at: 1, color: '#9a8e7a' }], 0, 0, 1, 0.3);
+  d.add(circle(38, 14, 13, '#ffffff', { opacity: 0.2 }), circle(38, 14, 7, '#ffffff', { opacity: 0.35 }));
+  // The sleeve it comes out of.
+  d.add(path('M40 96 L44 70 Q58 62 74 68 L84 96 Z', '#2a1a14', { stroke: INK, 'stroke-width': 1.5 }));
+  // Back of the hand, curled fingers, the long forefinger and its nail.
+  d.add(path('M44 74 Q40 56 46 48 L44 20 Q43 12 38 13 Q33 14 34 22 L36 50 Q30 54 32 64 Q34 72 44 74 Z', skin, { stroke: INK, 'stroke-width': 1.6 }));
+  d.add(path('M46 48 Q56 42 66 48 Q74 52 72 62 Q70 72 56 72 Q48 72 44 74', skin, { stroke: INK, 'stroke-width': 1.6 }));
+  d.add(path('M50 52 q6 -3 12 2 M54 60 q6 -3 12 2', 'none', { stroke: INK, 'stroke-width': 1.1, opacity: 0.7 }));
+  d.add(path('M35.5 20 Q38 6 41.5 18 Z', '#6a5a50', { stroke: INK, 'stroke-width': 1 }));
+  d.add(path('M38 30 h5 M38.5 40 h5', 'none', { stroke: INK, 'stroke-width': 0.9, opacity: 0.5 }));
+  d.add(path('M56 72 Q66 70 70 60', 'none', { stroke: '#05030a', 'stroke-width': 4, opacity: 0.25 }));
   return d.toString();
 }
 

@@ -6,7 +6,7 @@
 // are darker on the right-hand and lower sides, shadows fall to the right.
 
 import type { SvgDoc } from '../../kit/svg/SvgDoc';
-import { el, ellipse, g, path, polygon, rect } from '../../kit/svg/markup';
+import { el, ellipse, g, path, rect } from '../../kit/svg/markup';
 import { darken, lighten, mix } from '../../kit/svg/color';
 
 /** The ink of the paintings: a warm near-black. */
@@ -447,6 +447,9 @@ export function figure(doc: SvgDoc, x: number, foot: number, h: number, options:
   parts.push(path(`M${x - 9 * s} ${top + 26 * s} L${x + 9 * s} ${top + 26 * s}`, 'none', { stroke: darken(robe, 0.45), 'stroke-width': 2.4 * s }));
   // Sleeve held in front.
   parts.push(path(`M${x + dir * 4 * s} ${top + 6 * s} Q${x + dir * 16 * s} ${top + 22 * s} ${x + dir * 13 * s} ${top + 34 * s} L${x + dir * 2 * s} ${top + 36 * s} Z`, darken(robe, 0.12), { stroke: INK, 'stroke-width': 1 * Math.max(0.6, s) }));
+  // The crossed collar, right over left, and a hand at the sleeve's end.
+  parts.push(path(`M${x - 5 * s} ${top + 1 * s} L${x + 3 * s} ${top + 14 * s} M${x + 5 * s} ${top + 1 * s} L${x - 1 * s} ${top + 8 * s}`, 'none', { stroke: darken(robe, 0.5), 'stroke-width': 1.4 * Math.max(0.6, s) }));
+  parts.push(ellipse(x + dir * 11 * s, top + 35 * s, 2.6 * s, 2 * s, '#e6cfa6', { stroke: INK, 'stroke-width': 0.7 * Math.max(0.6, s) }));
   // Head.
   const skin = '#e6cfa6';
   parts.push(ellipse(x + dir * 1.5 * s, headY, 6.2 * s, 7.4 * s, skin, { stroke: INK, 'stroke-width': 0.9 * Math.max(0.6, s) }));
@@ -460,6 +463,9 @@ export function figure(doc: SvgDoc, x: number, foot: number, h: number, options:
     parts.push(ellipse(x - 2.2 * s, headY + 0.5 * s, 1.3 * s, 1.1 * s, INK), ellipse(x + 2.2 * s, headY + 0.5 * s, 1.3 * s, 1.1 * s, INK));
     parts.push(path(`M${x - 1.4 * s} ${headY + 4.4 * s} h${2.8 * s}`, 'none', { stroke: INK, 'stroke-width': 0.7 * s }));
   } else {
+    // An ear at the back of the head, a brow over the eye.
+    parts.push(ellipse(x - dir * 2.4 * s, headY + 1 * s, 1.4 * s, 2 * s, '#dcc298', { stroke: INK, 'stroke-width': 0.6 * Math.max(0.6, s) }));
+    parts.push(path(`M${x + dir * 2.2 * s} ${headY - 1.8 * s} l${dir * 2.6 * s} ${-0.3 * s}`, 'none', { stroke: INK, 'stroke-width': 0.7 * s }));
     parts.push(ellipse(x + dir * 3.4 * s, headY + 0.3 * s, 0.9 * s, 0.7 * s, INK));
     parts.push(path(`M${x + dir * 6 * s} ${headY + 1 * s} l${dir * 1.2 * s} ${1.8 * s} l${-dir * 1.2 * s} ${0.4 * s}`, 'none', { stroke: INK, 'stroke-width': 0.6 * s }));
   }
@@ -574,4 +580,3 @@ export function birds(points: readonly [number, number, number][]): string {
   return g({}, ...points.map(([x, y, s]) => path(`M${x - s} ${y - s * 0.2} q${s * 0.5} ${-s * 0.45} ${s} 0 q${s * 0.5} ${-s * 0.45} ${s} 0`, 'none', { stroke: INK, 'stroke-width': Math.max(1, s * 0.16), 'stroke-linecap': 'round', opacity: 0.75 })));
 }
 
-export { polygon };

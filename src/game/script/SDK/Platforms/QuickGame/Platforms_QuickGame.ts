@@ -147,8 +147,15 @@ export class Platforms_QuickGame {
   showVivoNativeBannerAD1(): void {}
   hideVivoNativeBannerAD(): void {}
   hideInsertNativeAd(): void {}
-  createNative(): void {}
-  onNativeAdClick(): void {}
+  /** A native ad for a native view: `handler` gets the ad record and `nativeId`, or is never called. */
+  createNative(handler?: Handler, nativeId?: unknown): void {
+    this._adapter?.createNative(handler, nativeId);
+  }
+
+  /** The native view's click on an ad that createNative delivered. */
+  onNativeAdClick(ad?: unknown): void {
+    this._adapter?.onNativeAdClick(ad);
+  }
   saveDataToCache(): void {}
   readDataFromCache(): void {}
   hasShortcutInstalled(): void {}

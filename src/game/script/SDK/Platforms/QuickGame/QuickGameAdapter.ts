@@ -6,6 +6,7 @@
 import { engineLog } from '@engine';
 import { TimerOwner } from '../../Tool/TimerOwner';
 import { quickGameHost } from './hostAccess';
+import type { NativeAdRequests } from './NativeAdRequests';
 import type { QuickGameHost } from './QuickGameHost';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -29,6 +30,23 @@ export abstract class QuickGameAdapter {
   abstract showInsertAd(): void;
   /** A rewarded video; its success handler runs only for a video watched to the end. */
   abstract showVideo(success?: Handler, b?: Handler, c?: Handler, d?: Handler): void;
+
+  /** The native views' ads ("createNative"); null on a platform that has none. */
+  protected readonly _nativeAds: NativeAdRequests | null = null;
+
+  /** One native ad for the view's unit `nativeId`, handed to `handler` with that unit; no answer when there is none. */
+  createNative(handler?: Handler, nativeId?: unknown): void {
+    if (!this._nativeAds) {
+      engineLog.log(`${this.platformName}: no native ads for the native views`);
+      return;
+    }
+    this._nativeAds.request(this.qg, nativeId, handler);
+  }
+
+  /** A click on an ad that createNative delivered. */
+  onNativeAdClick(ad?: unknown): void {
+    this._nativeAds?.click(ad);
+  }
 
   exitgame(flag?: unknown): void {
     engineLog.log(`${this.platformName}: exitgame`, flag ?? '');

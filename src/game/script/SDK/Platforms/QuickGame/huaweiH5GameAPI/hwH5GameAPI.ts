@@ -1,6 +1,7 @@
 // The dispatcher's huawei adapter: rewarded videos, the native ad as the
 // insert ad (shown in its window), the exit dialog, deep links and dialogs.
 
+import { NativeAdRequests } from '../NativeAdRequests';
 import { engineLog } from '@engine';
 import { huaweiIds } from '../../../../../config/PlatformSettings';
 import { openWindow } from '../../../Tool/WindowOpener';
@@ -14,6 +15,8 @@ export const HW_EXIT_CONTINUE = '继续';
 export const HW_EXIT_QUIT = '退出游戏';
 
 export class hwH5GameAPI extends QuickGameAdapter {
+  protected override readonly _nativeAds = new NativeAdRequests('huawei', (unit) => ({ adUnitId: unit }));
+
   private _video: RewardedVideoSession | null = null;
   private _native: NativeAdHost | null = null;
 

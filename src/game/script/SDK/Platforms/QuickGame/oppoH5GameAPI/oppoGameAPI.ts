@@ -1,6 +1,7 @@
 // The dispatcher's oppo adapter: rewarded videos (host version 1051 and up),
 // a banner and a custom (template) ad as the insert ad.
 
+import { NativeAdRequests } from '../NativeAdRequests';
 import { engineLog } from '@engine';
 import { PlatformSettings } from '../../../../../config/PlatformSettings';
 import { SDK_config } from '../../../SDK_config';
@@ -11,6 +12,8 @@ import { RewardedVideoSession } from '../RewardedVideoSession';
 export const OPPO_MIN_VIDEO_VERSION = 1051;
 
 export class oppoGameAPI extends QuickGameAdapter {
+  protected override readonly _nativeAds = new NativeAdRequests('oppo', (unit) => ({ adUnitId: unit }));
+
   videoReady = false;
   private _video: RewardedVideoSession | null = null;
   private _banner: DisplayAdHost | null = null;

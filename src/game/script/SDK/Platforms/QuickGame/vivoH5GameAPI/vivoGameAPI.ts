@@ -2,6 +2,7 @@
 // a banner and a custom native ad as the insert ad. With the SDK's test switch
 // the video is played by the test window "demo_video" instead.
 
+import { NativeAdRequests } from '../NativeAdRequests';
 import { engineLog, randomValue } from '@engine';
 import { PlatformSettings } from '../../../../../config/PlatformSettings';
 import { SDK_config } from '../../../SDK_config';
@@ -14,6 +15,8 @@ export const TEST_VIDEO_SHOW_PERCENT = 70;
 export const VIDEO_NOT_READY_TEXT = '视频未加载完成，请稍后再试';
 
 export class vivoGameAPI extends QuickGameAdapter {
+  protected override readonly _nativeAds = new NativeAdRequests('vivo', (unit) => ({ posId: unit }));
+
   videoReady = false;
   private _video: RewardedVideoAdHost | null = null;
   private _banner: DisplayAdHost | null = null;

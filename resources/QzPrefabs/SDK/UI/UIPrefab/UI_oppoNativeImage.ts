@@ -1,0 +1,4 @@
+// The native ad view UI_oppoNativeImage.
+import { nativeAdViewData } from '../../../../../src/game/script/SDK/UI/nativeViews/nativeAdViewData';
+
+export default nativeAdViewData('UI_oppoNativeImage');
