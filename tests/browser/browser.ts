@@ -147,8 +147,13 @@ export function progressWithLevelOpen(openMode: number, openLevel: number): stri
   return JSON.stringify(table);
 }
 
-export async function waitShown(page: Page, path: string): Promise<void> {
-  await page.waitForFunction((p) => window.__engine?.find(p)?.activeInHierarchy === true, path, { timeout: 10_000 });
+/** Waits until the node at `path` is shown (or, with `shown` false, hidden or gone). */
+export async function waitShown(page: Page, path: string, shown = true): Promise<void> {
+  await page.waitForFunction(
+    ([p, want]) => (window.__engine?.find(p as string)?.activeInHierarchy ?? false) === want,
+    [path, shown] as const,
+    { timeout: 10_000 },
+  );
 }
 
 /** Lets entrance and exit animations finish. */
@@ -174,21 +179,22 @@ export async function shownPathOf(page: Page, name: string, under: string): Prom
   );
 }
 
-/**
- * Drags the picture strip until the centre of the node at `path` lies inside
- * the mask (`margin` pixels in from its sides), then taps it. The finger takes
- * hold at `holdAt` of the mask's height, so it can grip below the things.
- */
-export async function panToAndTap(
-  page: Page,
-  maskPath: string,
-  path: string,
-  { margin: wantedMargin = 60, holdAt = 0.5 }: { margin?: number; holdAt?: number } = {},
-): Promise<void> {
+export interface PanOptions {
+  /** The margin kept inside the window: at most this many CSS pixels... */
+  marginMost?: number;
+  /** ...and at most this share of the window's width. */
+  marginShare?: number;
+  /** Where the finger takes hold of the picture, as a share of the window's height from its top. */
+  holdY?: number;
+}
+
+/** Drags the picture strip until the centre of the node at `path` lies inside the mask, then taps it. */
+export async function panToAndTap(page: Page, maskPath: string, path: string, options: PanOptions = {}): Promise<void> {
+  const { marginMost = 60, marginShare = 1 / 4, holdY = 0.5 } = options;
   for (let attempt = 0; ; attempt++) {
     const mask = (await find(page, maskPath))!.screenRect;
     const spot = await centreOf(page, path);
-    const margin = Math.min(wantedMargin, mask.width / 4);
+    const margin = Math.min(marginMost, mask.width * marginShare);
     const offRight = spot.x - (mask.x + mask.width - margin);
     const offLeft = mask.x + margin - spot.x;
     if (offRight <= 0 && offLeft <= 0) {
@@ -196,11 +202,79 @@ export async function panToAndTap(
       return;
     }
     if (attempt >= 12) throw new Error(`"${path}" stays outside the picture after panning`);
-    const middle = { x: mask.x + mask.width / 2, y: mask.y + mask.height * holdAt };
+    const hold = { x: mask.x + mask.width / 2, y: mask.y + mask.height * holdY };
     // At most a third of the view per drag, so the strip's own limits are met gently.
     const step = Math.min(Math.max(offRight, offLeft) + margin, mask.width / 3);
-    await drag(page, middle, { x: middle.x + (offRight > 0 ? -step : step), y: middle.y });
+    await drag(page, hold, { x: hold.x + (offRight > 0 ? -step : step), y: hold.y });
     await page.waitForTimeout(300);
   }
 }
 
+/** Waits until a shown node of that name is there (below `under`, when given) and returns its path. */
+export async function waitShownNamed(page: Page, name: string, under?: string, timeout = 20_000): Promise<string> {
+  const handle = await page.waitForFunction(
+    ([n, u]) => {
+      const engine = window.__engine;
+      return engine?.findAll(n!).find((p) => (u === null || p.startsWith(`${u}/`)) && engine.find(p)?.activeInHierarchy) ?? null;
+    },
+    [name, under ?? null] as const,
+    { timeout },
+  );
+  return (await handle.jsonValue()) as string;
+}
+
+/** Waits for the result layer of the level being played on the game screen. */
+export function waitResultLayer(page: Page): Promise<string> {
+  return waitShownNamed(page, 'resultLayer', 'Canvas/game', 15_000);
+}
+
+export interface OpenedLevel extends OpenedPage {
+  /** Path of the level's root node. */
+  root: string;
+}
+
+/**
+ * Opens a level by its link (?level=name) on the game screen, waits until it is
+ * shown (the preload done, its prefab and pictures in) and steps its opening
+ * by half a second; the frame loop stays paused after that.
+ */
+export async function openLevel(name: string, options: OpenPageOptions = {}): Promise<OpenedLevel> {
+  const opened = await openPage(`index.html?automation=1&level=${name}`, options);
+  try {
+    await waitForScene(opened.page, 'main');
+    const root = await waitShownNamed(opened.page, name);
+    await advance(opened.page, 0.5);
+    return { ...opened, root };
+  } catch (err) {
+    await opened.close();
+    throw err;
+  }
+}
+
+/** Errors of a level: uncaught ones, and logged ones that name it (or any of `also`). */
+export function levelErrors(errors: readonly string[], name: string, ...also: string[]): string[] {
+  return errors.filter((e) => /^\w*Error: /.test(e) || [name, ...also].some((n) => e.includes(n)));
+}
+
+/** Writes the saved progress before any script of the page runs, then starts the page again on it. */
+export async function seedProgress(page: Page, progress: string): Promise<void> {
+  await page.addInitScript((text) => {
+    if (!sessionStorage.getItem('progressSeeded')) {
+      localStorage.setItem('levelDate', text);
+      sessionStorage.setItem('progressSeeded', '1');
+    }
+  }, progress);
+  await page.reload();
+}
+
+/** From the start screen through the mode menu to the level list of a mode. */
+export async function openLevelList(page: Page, mode: number): Promise<void> {
+  await waitForScene(page, 'main');
+  await settle(page);
+  await tap(page, 'Canvas/start/btn_start');
+  await waitShown(page, 'Canvas/main');
+  await settle(page);
+  await tap(page, `Canvas/main/modes/mode_${mode}`);
+  await waitShown(page, 'Canvas/level');
+  await settle(page);
+}

@@ -6,12 +6,27 @@
 // of the family is also opened straight from the address, and its opening
 // view kept as a screenshot on two phone sizes.
 
-import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LevelConfig } from '../../src/game/config/LevelConfig';
 import { family } from '../../src/game/levels/countedFinds/manifest';
 import { scene as firstScene } from '../../resources/Prefab/lv/lv_077/77_lv_36';
-import { advance, centreOf, closeSampleAds, drag, find, openPage, screenshot, settle, tap, waitForScene, waitShown, type OpenedPage } from './browser';
+import {
+  closeSampleAds,
+  drag,
+  find,
+  levelErrors,
+  openLevel,
+  openLevelList,
+  openPage,
+  panToAndTap,
+  screenshot,
+  settle,
+  tap,
+  waitShown,
+  waitShownNamed,
+  type OpenedPage,
+  type PanOptions,
+} from './browser';
 
 const FIRST = LevelConfig[0]![0]!;
 const SECOND = LevelConfig[0]![1]!;
@@ -23,56 +38,17 @@ afterEach(async () => {
   opened = null;
 });
 
-/** The shown node of that name under `under`, once there is one. */
-async function waitShownNamed(page: Page, name: string, under: string): Promise<string> {
-  const handle = await page.waitForFunction(
-    ([n, u]) => {
-      const engine = window.__engine!;
-      return engine.findAll(n!).find((p) => p.startsWith(`${u}/`) && engine.find(p)?.activeInHierarchy) ?? null;
-    },
-    [name, under] as const,
-    { timeout: 20_000 },
-  );
-  return (await handle.jsonValue()) as string;
-}
-
 /**
- * Drags the picture until the middle of the node at `path` is inside the
- * window, then taps it. Things sit close to the picture's ends here, so the
- * margin is small, and the finger takes hold low in the window, under them.
+ * Things sit close to the picture's ends here, so the margin is small, and
+ * the finger takes hold low in the window, under the things on the walls.
  */
-async function panToAndTap(page: Page, maskPath: string, path: string): Promise<void> {
-  for (let attempt = 0; ; attempt++) {
-    const mask = (await find(page, maskPath))!.screenRect;
-    const spot = await centreOf(page, path);
-    const margin = Math.min(16, mask.width / 8);
-    const offRight = spot.x - (mask.x + mask.width - margin);
-    const offLeft = mask.x + margin - spot.x;
-    if (offRight <= 0 && offLeft <= 0) {
-      await page.mouse.click(spot.x, spot.y);
-      return;
-    }
-    if (attempt >= 12) throw new Error(`"${path}" stays outside the picture after panning`);
-    // Take hold of the picture low in the window, under the things on the walls.
-    const hold = { x: mask.x + mask.width / 2, y: mask.y + mask.height * 0.88 };
-    const step = Math.min(Math.max(offRight, offLeft) + margin, mask.width / 3);
-    await drag(page, hold, { x: hold.x + (offRight > 0 ? -step : step), y: hold.y });
-    await page.waitForTimeout(300);
-  }
-}
+const PAN: PanOptions = { marginMost: 16, marginShare: 1 / 8, holdY: 0.88 };
 
 describe('the first level of mode 0, from an empty profile', () => {
   it('is played through the menus with a finger, and "下一关" opens level 2', async () => {
     opened = await openPage('index.html?automation=1', { width: 390, height: 844, deviceScaleFactor: 2 });
     const { page, errors } = opened;
-    await waitForScene(page, 'main');
-    await settle(page);
-    await tap(page, 'Canvas/start/btn_start');
-    await waitShown(page, 'Canvas/main');
-    await settle(page);
-    await tap(page, 'Canvas/main/modes/mode_0');
-    await waitShown(page, 'Canvas/level');
-    await settle(page);
+    await openLevelList(page, 0);
     await tap(page, 'Canvas/level/pageView/content/ItemPage/levelItem');
     const root = await waitShownNamed(page, FIRST.preName, 'Canvas/game');
     await settle(page);
@@ -95,12 +71,12 @@ describe('the first level of mode 0, from an empty profile', () => {
 
     // The curtains first: what they hid comes out.
     const cover = firstScene.covers![0]!;
-    await panToAndTap(page, `${root}/mask`, `${strip}/${cover.name}`);
+    await panToAndTap(page, `${root}/mask`, `${strip}/${cover.name}`, PAN);
     await waitShown(page, `${strip}/btn/${cover.hides}`);
     await screenshot(page, 'counted-first-curtains');
 
     for (const [i, thing] of firstScene.things.entries()) {
-      await panToAndTap(page, `${root}/mask`, `${strip}/btn/${thing.name}`);
+      await panToAndTap(page, `${root}/mask`, `${strip}/btn/${thing.name}`, PAN);
       await page.waitForTimeout(350);
       expect((await find(page, `${strip}/btn/${thing.name}/ring`))?.activeInHierarchy, thing.name).toBe(true);
       expect((await find(page, `${root}/answer/slot${i}/lable`))?.text).toBe(thing.label);
@@ -131,20 +107,9 @@ describe('counted find levels opened from the address', () => {
   it.each(family.levels.flatMap((name) => [[name, 390, 844, 2], [name, 360, 640, 2]] as const))(
     '%s draws its opening view at %ix%i',
     async (name, width, height, deviceScaleFactor) => {
-      opened = await openPage(`index.html?automation=1&level=${name}`, { width, height, deviceScaleFactor });
-      const { page, errors } = opened;
-      await waitForScene(page, 'main');
-      await page.waitForFunction(
-        (level) => {
-          const engine = window.__engine!;
-          return engine.findAll(level).some((path) => engine.find(path)?.activeInHierarchy);
-        },
-        name,
-        { timeout: 20_000 },
-      );
-      await advance(page, 0.5);
-      await screenshot(page, `level-${name}-${width}x${height}`);
-      expect(errors.filter((e) => /^\w*Error: /.test(e) || e.includes(name))).toEqual([]);
+      opened = await openLevel(name, { width, height, deviceScaleFactor });
+      await screenshot(opened.page, `level-${name}-${width}x${height}`);
+      expect(levelErrors(opened.errors, name)).toEqual([]);
     },
   );
 });

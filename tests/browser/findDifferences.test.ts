@@ -7,46 +7,22 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { family } from '../../src/game/levels/findDifferences/manifest';
 
 const FIND_DIFFERENCES_LEVELS = family.levels;
-import { advance, centreOf, drag, find, openPage, screenshot, waitForScene, type OpenedPage } from './browser';
-
-async function openLevel(name: string): Promise<OpenedPage> {
-  const opened = await openPage(`index.html?automation=1&level=${name}`);
-  await waitForScene(opened.page, 'main');
-  // The level comes once the preload is done and its prefab and pictures are in.
-  await opened.page.waitForFunction(
-    (level) => {
-      const engine = window.__engine!;
-      return engine.findAll(level).some((path) => engine.find(path)?.activeInHierarchy);
-    },
-    name,
-    { timeout: 20_000 },
-  );
-  await advance(opened.page, 0.5);
-  return opened;
-}
-
-/** Errors of this level: uncaught ones, and logged ones that name it or its pictures. */
-function levelErrors(errors: readonly string[], name: string): string[] {
-  return errors.filter((e) => /^\w*Error: /.test(e) || e.includes(name) || e.includes('lv_077'));
-}
-
-async function levelPath(page: OpenedPage['page'], name: string): Promise<string> {
-  return page.evaluate((level) => window.__engine!.findAll(level)[0]!, name);
-}
+import { advance, centreOf, drag, find, levelErrors, openLevel, screenshot, type OpenedLevel } from './browser';
 
 describe('find-differences levels in the page', () => {
   it.each(FIND_DIFFERENCES_LEVELS)('%s opens and draws its opening view', async (name) => {
     const opened = await openLevel(name);
     try {
       await screenshot(opened.page, `level-${name}`);
-      expect(levelErrors(opened.errors, name)).toEqual([]);
+      // Logged errors that name its pictures count too.
+      expect(levelErrors(opened.errors, name, 'lv_077')).toEqual([]);
     } finally {
       await opened.close();
     }
   });
 
   describe('the kitchen, with a finger', () => {
-    let opened: OpenedPage;
+    let opened: OpenedLevel;
     beforeAll(async () => {
       opened = await openLevel('77_lv_18');
     });
@@ -55,7 +31,7 @@ describe('find-differences levels in the page', () => {
     });
 
     it('pans the picture by a drag and finds a wrong thing by a tap', async () => {
-      const root = await levelPath(opened.page, '77_lv_18');
+      const { root } = opened;
       const strip = `${root}/mask/zi`;
       const before = (await find(opened.page, strip))!.screenRect.x;
       const middle = await centreOf(opened.page, `${root}/mask`);

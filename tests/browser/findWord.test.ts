@@ -11,7 +11,22 @@ import { LevelConfig } from '../../src/game/config/LevelConfig';
 import { family as shopFamily } from '../../src/game/levels/findShop/manifest';
 import { family as wordFamily } from '../../src/game/levels/findWord/manifest';
 import { solutions } from '../../src/game/levels/findWord/solutions';
-import { advance, centreOf, drag, find, openPage, screenshot, tap, waitForScene, type OpenedPage } from './browser';
+import {
+  centreOf,
+  closeSampleAds,
+  drag,
+  find,
+  levelErrors,
+  openLevel,
+  openLevelList,
+  openPage,
+  screenshot,
+  settle,
+  tap,
+  waitForScene,
+  waitShownNamed,
+  type OpenedPage,
+} from './browser';
 
 const MODE = 3;
 const ENTRY = LevelConfig[MODE]![0]!;
@@ -23,31 +38,6 @@ afterEach(async () => {
   await opened?.close();
   opened = null;
 });
-
-async function waitShown(page: Page, path: string): Promise<void> {
-  await page.waitForFunction((p) => window.__engine?.find(p)?.activeInHierarchy === true, path, { timeout: 10_000 });
-}
-
-async function levelRoot(page: Page, name: string, under = ''): Promise<string> {
-  await page.waitForFunction(
-    ([level, u]) => {
-      const engine = window.__engine!;
-      return engine.findAll(level!).some((p) => p.startsWith(u!) && engine.find(p)?.activeInHierarchy);
-    },
-    [name, under] as const,
-    { timeout: 20_000 },
-  );
-  return page.evaluate(([level, u]) => window.__engine!.findAll(level!).find((p) => p.startsWith(u!))!, [name, under] as const);
-}
-
-/** The web shell shows sample ads at some moments: close any that is up. */
-async function closeSampleAds(page: Page): Promise<void> {
-  const paths = await page.evaluate(() => window.__engine!.findAll('SampleInsert'));
-  for (const path of paths) {
-    await tap(page, `${path}/btn_close`);
-    await page.waitForFunction((p) => window.__engine!.find(p) === null, path, { timeout: 5000 });
-  }
-}
 
 /** Scrolls the page by drags in the frame until the node's box lies well inside it, then taps it. */
 async function scrollToAndTap(page: Page, frame: string, path: string): Promise<void> {
@@ -72,28 +62,18 @@ async function scrollToAndTap(page: Page, frame: string, path: string): Promise<
 
 describe('find-word and find-shop levels in the page', () => {
   it.each([...wordFamily.levels, ...shopFamily.levels])('%s opens and draws its opening view', async (name) => {
-    opened = await openPage(`index.html?automation=1&level=${name}`);
-    await waitForScene(opened.page, 'main');
-    await levelRoot(opened.page, name);
-    await advance(opened.page, 0.5);
+    opened = await openLevel(name);
     await screenshot(opened.page, `level-${name}`);
-    expect(opened.errors.filter((e) => /^\w*Error: /.test(e) || e.includes(name))).toEqual([]);
+    expect(levelErrors(opened.errors, name)).toEqual([]);
   });
 
   it(`plays mode ${MODE} level 1 from the level list by scrolling and tapping, to the result layer`, async () => {
     opened = await openPage('index.html?automation=1');
     const { page, errors } = opened;
-    await waitForScene(page, 'main');
-    await page.waitForTimeout(600);
-    await tap(page, 'Canvas/start/btn_start');
-    await waitShown(page, 'Canvas/main');
-    await page.waitForTimeout(600);
-    await tap(page, `Canvas/main/modes/mode_${MODE}`);
-    await waitShown(page, 'Canvas/level');
-    await page.waitForTimeout(600);
+    await openLevelList(page, MODE);
     await tap(page, 'Canvas/level/pageView/content/ItemPage/levelItem');
-    const root = await levelRoot(page, ENTRY.preName, 'Canvas/game/');
-    await page.waitForTimeout(600);
+    const root = await waitShownNamed(page, ENTRY.preName, 'Canvas/game');
+    await settle(page);
     await closeSampleAds(page);
     await screenshot(page, 'findword-game');
     const frame = `${root}/mask`;
@@ -118,7 +98,7 @@ describe('find-word and find-shop levels in the page', () => {
       await screenshot(page, `findword-${index + 1}`);
     }
 
-    await levelRoot(page, 'resultLayer', 'Canvas/game/');
+    await waitShownNamed(page, 'resultLayer', 'Canvas/game');
     await page.waitForTimeout(1200);
     await closeSampleAds(page);
     await screenshot(page, 'findword-result');
@@ -130,7 +110,7 @@ describe('find-word and find-shop levels in the page', () => {
     opened = await openPage('index.html?automation=1&level=77_lv_41');
     const { page } = opened;
     await waitForScene(page, 'main');
-    const root = await levelRoot(page, '77_lv_41');
+    const root = await waitShownNamed(page, '77_lv_41');
     const label = `${root}/mask/zi/zi/g1`;
     expect((await find(page, label))?.text).toBe('莱');
     await scrollToAndTap(page, `${root}/mask`, label);

@@ -10,21 +10,9 @@ import { scene as pond } from '../../resources/Prefab/lv/lv_077/77_lv_11';
 import { scene as flat } from '../../resources/Prefab/lv/lv_077/77_lv_28';
 import { family as bodySearch } from '../../src/game/levels/bodySearch/manifest';
 import { family as frogs } from '../../src/game/levels/frogs/manifest';
-import { advance, centreOf, drag, find, openPage, screenshot, type OpenedPage } from './browser';
+import { advance, centreOf, drag, find, openLevel, screenshot } from './browser';
 
-async function openLevel(name: string): Promise<{ opened: OpenedPage; root: string }> {
-  const opened = await openPage(`index.html?automation=1&level=${name}`, { width: 390, height: 844, deviceScaleFactor: 2 });
-  const root = await opened.page.waitForFunction(
-    (level) => {
-      const engine = window.__engine;
-      return engine?.findAll(level).find((path) => engine.find(path)?.activeInHierarchy) ?? null;
-    },
-    name,
-    { timeout: 20_000 },
-  );
-  await advance(opened.page, 0.5);
-  return { opened, root: (await root.jsonValue()) as string };
-}
+const PHONE = { width: 390, height: 844, deviceScaleFactor: 2 };
 
 async function click(page: Page, path: string): Promise<void> {
   const c = await centreOf(page, path);
@@ -34,7 +22,7 @@ async function click(page: Page, path: string): Promise<void> {
 
 describe('frog levels and the body search in the page', () => {
   it.each([...frogs.levels, ...bodySearch.levels])('%s opens and draws its opening view', async (name) => {
-    const { opened } = await openLevel(name);
+    const opened = await openLevel(name, PHONE);
     try {
       await screenshot(opened.page, `level-${name}`);
       expect(opened.errors).toEqual([]);
@@ -44,7 +32,8 @@ describe('frog levels and the body search in the page', () => {
   });
 
   it('the pond: a drag pans it, a tap finds a frog, the count goes down', async () => {
-    const { opened, root } = await openLevel(pond.name);
+    const opened = await openLevel(pond.name, PHONE);
+    const { root } = opened;
     const { page } = opened;
     try {
       const picture = `${root}/map/mask/pic`;
@@ -65,7 +54,8 @@ describe('frog levels and the body search in the page', () => {
   });
 
   it('the murder flat: the glass dragged over the fingerprint finds it', async () => {
-    const { opened, root } = await openLevel(flat.name);
+    const opened = await openLevel(flat.name, PHONE);
+    const { root } = opened;
     const { page } = opened;
     try {
       await click(page, `${root}/contents/tools_bar/tools/tool2`);

@@ -13,15 +13,18 @@ import {
   centreOf,
   closeSampleAds,
   find,
+  openLevelList,
   openPage,
   panToAndTap,
   progressWithLevelOpen,
   screenshot,
+  seedProgress,
   settle,
   shownPathOf,
   tap,
-  waitForScene,
+  waitResultLayer,
   waitShown,
+  waitShownNamed,
   type OpenedPage,
 } from './browser';
 
@@ -63,22 +66,8 @@ describe('layout on every screen shape', () => {
     const tag = `layout-${width}x${height}`;
     opened = await openPage('index.html?automation=1', { width, height });
     const { page, errors } = opened;
-    await page.addInitScript((text) => {
-      if (!sessionStorage.getItem('layoutSeeded')) {
-        localStorage.setItem('levelDate', text);
-        sessionStorage.setItem('layoutSeeded', '1');
-      }
-    }, progressWithLevelOpen(MODE, LEVEL));
-    await page.reload();
-    await waitForScene(page, 'main');
-    await settle(page);
-
-    await tap(page, 'Canvas/start/btn_start');
-    await waitShown(page, 'Canvas/main');
-    await settle(page);
-    await tap(page, `Canvas/main/modes/mode_${MODE}`);
-    await waitShown(page, 'Canvas/level');
-    await settle(page);
+    await seedProgress(page, progressWithLevelOpen(MODE, LEVEL));
+    await openLevelList(page, MODE);
     await screenshot(page, `${tag}-levels`);
     expect(await clearanceAboveFoot(page, 'Canvas/level/indicator', height)).toBeGreaterThanOrEqual(BANNER_BAND);
 
@@ -105,11 +94,7 @@ describe('layout on every screen shape', () => {
     // The second level: its picture starts right under the top bar.
     await page.mouse.click(first.x + 300 * unit, first.y);
     await waitShown(page, 'Canvas/game');
-    await page.waitForFunction(
-      (name) => window.__engine!.findAll(name).some((p) => p.startsWith('Canvas/game/') && window.__engine!.find(p)?.activeInHierarchy),
-      ENTRY.preName,
-      { timeout: 20_000 },
-    );
+    await waitShownNamed(page, ENTRY.preName, 'Canvas/game');
     await settle(page);
     await closeSampleAds(page);
     await screenshot(page, `${tag}-level`);
@@ -126,11 +111,7 @@ describe('layout on every screen shape', () => {
       await panToAndTap(page, `${root}/mask`, `${root}/${step.tap}`);
       await page.waitForTimeout(350);
     }
-    await page.waitForFunction(
-      () => window.__engine!.findAll('resultLayer').some((p) => p.startsWith('Canvas/game/') && window.__engine!.find(p)?.activeInHierarchy),
-      null,
-      { timeout: 15_000 },
-    );
+    await waitResultLayer(page);
     await page.waitForTimeout(1200);
     await closeSampleAds(page);
     await screenshot(page, `${tag}-result`);

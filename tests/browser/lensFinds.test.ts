@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { family as lensFamily } from '../../src/game/levels/lensFinds/manifest';
 import { family as propFamily } from '../../src/game/levels/propFinds/manifest';
 import { solutions } from '../../src/game/levels/lensFinds/solutions/77_lv_35';
-import { advance, centreOf, drag, find, openPage, screenshot, waitForScene, type OpenedPage, type OpenPageOptions } from './browser';
+import { advance, centreOf, drag, find, levelErrors, openLevel, screenshot, waitShownNamed, type OpenPageOptions } from './browser';
 
 const LEVELS = [...lensFamily.levels, ...propFamily.levels];
 
@@ -15,29 +15,6 @@ const PHONES: readonly [string, OpenPageOptions][] = [
   ['390x844', { width: 390, height: 844, deviceScaleFactor: 2 }],
   ['360x640', { width: 360, height: 640, deviceScaleFactor: 2 }],
 ];
-
-async function openLevel(name: string, options: OpenPageOptions = {}): Promise<OpenedPage> {
-  const opened = await openPage(`index.html?automation=1&level=${name}`, options);
-  await waitForScene(opened.page, 'main');
-  await opened.page.waitForFunction(
-    (level) => {
-      const engine = window.__engine!;
-      return engine.findAll(level).some((path) => engine.find(path)?.activeInHierarchy);
-    },
-    name,
-    { timeout: 20_000 },
-  );
-  await advance(opened.page, 0.5);
-  return opened;
-}
-
-function levelErrors(errors: readonly string[], name: string): string[] {
-  return errors.filter((e) => /^\w*Error: /.test(e) || e.includes(name));
-}
-
-async function levelPath(page: OpenedPage['page'], name: string): Promise<string> {
-  return page.evaluate((level) => window.__engine!.findAll(level)[0]!, name);
-}
 
 describe('lens and prop levels in the page', () => {
   it.each(LEVELS.flatMap((name) => PHONES.map(([size, options]) => [name, size, options] as const)))('%s opens and draws its opening view at %s', async (name, size, options) => {
@@ -54,7 +31,7 @@ describe('lens and prop levels in the page', () => {
     const opened = await openLevel('77_lv_35', PHONES[0]![1]);
     const { page } = opened;
     try {
-      const root = await levelPath(page, '77_lv_35');
+      const { root } = opened;
       const lens = `${root}/view/di/tool`;
       const taps = solutions[0]!.steps.flatMap((s) => ('tap' in s ? [s.tap] : []));
       for (const [i, spot] of taps.entries()) {
@@ -69,10 +46,7 @@ describe('lens and prop levels in the page', () => {
       expect((await find(page, `${root}/plan`))!.text).toBe('6/6');
       await screenshot(page, 'level-77_lv_35-found');
       await advance(page, 2);
-      await page.waitForFunction(() => {
-        const engine = window.__engine!;
-        return engine.findAll('resultLayer').some((p) => engine.find(p)?.activeInHierarchy);
-      }, null, { timeout: 10_000 });
+      await waitShownNamed(page, 'resultLayer', undefined, 10_000);
       await advance(page, 1);
       await screenshot(page, 'level-77_lv_35-result');
       expect(levelErrors(opened.errors, '77_lv_35')).toEqual([]);
@@ -85,7 +59,7 @@ describe('lens and prop levels in the page', () => {
     const opened = await openLevel('77_lv_44', PHONES[0]![1]);
     const { page } = opened;
     try {
-      const root = await levelPath(page, '77_lv_44');
+      const { root } = opened;
       const bones = `${root}/view/di/btn/lens/bones`;
       await drag(page, await centreOf(page, `${root}/view/di/tool`), await centreOf(page, bones), 16);
       await advance(page, 0.1);
@@ -112,7 +86,7 @@ describe('lens and prop levels in the page', () => {
     const opened = await openLevel('77_lv_29', PHONES[0]![1]);
     const { page } = opened;
     try {
-      const root = await levelPath(page, '77_lv_29');
+      const { root } = opened;
       const strip = `${root}/view/zi`;
       // Bring the left end into view by dragging the picture.
       const view = await centreOf(page, `${root}/view`);
@@ -140,7 +114,7 @@ describe('lens and prop levels in the page', () => {
     const opened = await openLevel('77_lv_30', PHONES[0]![1]);
     const { page } = opened;
     try {
-      const root = await levelPath(page, '77_lv_30');
+      const { root } = opened;
       await page.mouse.click(...Object.values(await centreOf(page, `${root}/view/zi/cabinet`)) as [number, number]);
       await advance(page, 0.3);
       const eyes = await centreOf(page, `${root}/view/zi/btn/eyes`);

@@ -6,7 +6,7 @@
 import { PNG } from 'pngjs';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { centreOf, find, openPage, screenshot, tap, waitForScene, type OpenedPage } from './browser';
+import { centreOf, find, openPage, screenshot, settle, tap, waitForScene, waitShown, type OpenedPage } from './browser';
 
 let opened: OpenedPage | null = null;
 
@@ -14,18 +14,6 @@ afterEach(async () => {
   await opened?.close();
   opened = null;
 });
-
-/** Waits until the node at `path` is shown (or hidden). */
-async function waitShown(page: Page, path: string, shown = true): Promise<void> {
-  await page.waitForFunction(
-    ([p, want]) => (window.__engine?.find(p as string)?.activeInHierarchy ?? false) === want,
-    [path, shown] as const,
-    { timeout: 10_000 },
-  );
-}
-
-/** Lets entrance and exit animations finish. */
-const settle = (page: Page) => page.waitForTimeout(600);
 
 /** Opening the settings brings a sample native ad (the web shell's) a moment later: close it. */
 async function closeSampleAd(page: Page): Promise<void> {

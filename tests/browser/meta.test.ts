@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CorridorConfig } from '../../src/game/config/CorridorConfig';
 import { SIGN_IN_GOLD } from '../../src/game/layer/SevenSignIn';
-import { find, openPage, screenshot, tap, waitForScene, type OpenedPage } from './browser';
+import { find, openPage, screenshot, settle, tap, waitForScene, waitShown, type OpenedPage } from './browser';
 
 let opened: OpenedPage | null = null;
 
@@ -17,20 +17,9 @@ afterEach(async () => {
   opened = null;
 });
 
-async function waitShown(page: Page, path: string, shown = true): Promise<void> {
-  await page.waitForFunction(
-    ([p, want]) => (window.__engine?.find(p as string)?.activeInHierarchy ?? false) === want,
-    [path, shown] as const,
-    { timeout: 10_000 },
-  );
-}
-
 async function waitGone(page: Page, path: string): Promise<void> {
   await page.waitForFunction((p) => window.__engine?.find(p) === null, path, { timeout: 5000 });
 }
-
-/** Lets entrance and exit animations finish. */
-const settle = (page: Page) => page.waitForTimeout(600);
 
 /** A layer may bring the web shell's sample native ad a moment later: close it when it comes. */
 async function closeSampleAdIfShown(page: Page): Promise<void> {

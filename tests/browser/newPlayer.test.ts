@@ -157,7 +157,7 @@ describe.each(SIZES)('a new player at $name', (size) => {
     const solution = solutions.find((s) => s.level === entry.preName)!;
     for (const step of solution.steps) {
       if (!('tap' in step)) throw new Error(`unexpected step ${JSON.stringify(step)}`);
-      await panToAndTap(page, `${root}/mask`, `${root}/${step.tap}`, { margin: 16, holdAt: 0.88 });
+      await panToAndTap(page, `${root}/mask`, `${root}/${step.tap}`, { marginMost: 16, holdY: 0.88 });
       await page.waitForTimeout(350);
     }
     await page.waitForFunction(() => window.__engine!.find('Canvas/game/resultLayer')?.activeInHierarchy === true, null, { timeout: 15_000 });

@@ -9,7 +9,23 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { LevelConfig } from '../../src/game/config/LevelConfig';
 import { family } from '../../src/game/levels/paintingFaults/manifest';
 import { solutions } from '../../src/game/levels/paintingFaults/solutions';
-import { advance, centreOf, drag, find, openPage, screenshot, tap, waitForScene, type OpenedPage } from './browser';
+import {
+  centreOf,
+  closeSampleAds,
+  drag,
+  find,
+  levelErrors,
+  openLevel,
+  openLevelList,
+  openPage,
+  screenshot,
+  settle,
+  tap,
+  waitResultLayer,
+  waitShown,
+  waitShownNamed,
+  type OpenedPage,
+} from './browser';
 
 const MODE = 4;
 const ENTRY = LevelConfig[MODE]![0]!;
@@ -21,35 +37,6 @@ afterEach(async () => {
   await opened?.close();
   opened = null;
 });
-
-async function waitShown(page: Page, path: string): Promise<void> {
-  await page.waitForFunction((p) => window.__engine?.find(p)?.activeInHierarchy === true, path, { timeout: 10_000 });
-}
-
-const settle = (page: Page) => page.waitForTimeout(600);
-
-async function closeSampleAds(page: Page): Promise<void> {
-  const paths = await page.evaluate(() => window.__engine!.findAll('SampleInsert'));
-  for (const path of paths) {
-    await tap(page, `${path}/btn_close`);
-    await page.waitForFunction((p) => window.__engine!.find(p) === null, path, { timeout: 5000 });
-  }
-}
-
-async function shownLevel(page: Page, name: string): Promise<string> {
-  await page.waitForFunction(
-    (n) => {
-      const engine = window.__engine!;
-      return engine.findAll(n).some((p) => engine.find(p)?.activeInHierarchy);
-    },
-    name,
-    { timeout: 20_000 },
-  );
-  return page.evaluate((n) => {
-    const engine = window.__engine!;
-    return engine.findAll(n).find((p) => engine.find(p)?.activeInHierarchy)!;
-  }, name);
-}
 
 type Rect = { x: number; y: number; width: number; height: number };
 const rectOf = async (page: Page, path: string): Promise<Rect> => (await find(page, path))!.screenRect;
@@ -95,17 +82,10 @@ describe('painting levels in the page', () => {
   it(`mode ${MODE} level 1 from the level list: drag, wheel, pinch and every find, to the result layer`, async () => {
     opened = await openPage('index.html?automation=1', { width: 390, height: 844, deviceScaleFactor: 2 });
     const { page, errors } = opened;
-    await waitForScene(page, 'main');
-    await settle(page);
-    await tap(page, 'Canvas/start/btn_start');
-    await waitShown(page, 'Canvas/main');
-    await settle(page);
-    await tap(page, `Canvas/main/modes/mode_${MODE}`);
-    await waitShown(page, 'Canvas/level');
-    await settle(page);
+    await openLevelList(page, MODE);
     await tap(page, 'Canvas/level/pageView/content/ItemPage/levelItem');
     await waitShown(page, 'Canvas/game');
-    const root = await shownLevel(page, ENTRY.preName);
+    const root = await waitShownNamed(page, ENTRY.preName);
     await settle(page);
     await closeSampleAds(page);
     await screenshot(page, 'painting-play-open');
@@ -151,14 +131,7 @@ describe('painting levels in the page', () => {
       await screenshot(page, `painting-play-find-${index + 1}`);
     }
 
-    await page.waitForFunction(
-      () => {
-        const engine = window.__engine!;
-        return engine.findAll('resultLayer').some((p) => p.startsWith('Canvas/game/') && engine.find(p)?.activeInHierarchy);
-      },
-      null,
-      { timeout: 15_000 },
-    );
+    await waitResultLayer(page);
     await page.waitForTimeout(1200);
     await closeSampleAds(page);
     await page.waitForTimeout(400);
@@ -168,12 +141,9 @@ describe('painting levels in the page', () => {
   }, 150_000);
 
   it.each(family.levels)('%s opens and draws its opening view', async (name) => {
-    opened = await openPage(`index.html?automation=1&level=${name}`, { width: 390, height: 844, deviceScaleFactor: 2 });
-    await waitForScene(opened.page, 'main');
-    await shownLevel(opened.page, name);
-    await advance(opened.page, 0.5);
+    opened = await openLevel(name, { width: 390, height: 844, deviceScaleFactor: 2 });
     await opened.page.waitForTimeout(800);
     await screenshot(opened.page, `painting-${name}`);
-    expect(opened.errors.filter((e) => /^\w*Error: /.test(e) || e.includes(name))).toEqual([]);
+    expect(levelErrors(opened.errors, name)).toEqual([]);
   });
 });

@@ -7,7 +7,23 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { LevelConfig } from '../../src/game/config/LevelConfig';
 import { solutions } from '../../src/game/levels/findDifferences/solutions/77_lv_18';
-import { centreOf as centreOfNode, closeSampleAds, find, openPage, panToAndTap, progressWithLevelOpen, screenshot, settle, shownPathOf, tap, waitForScene, waitShown, type OpenedPage } from './browser';
+import {
+  centreOf as centreOfNode,
+  closeSampleAds,
+  find,
+  openLevelList,
+  openPage,
+  panToAndTap,
+  progressWithLevelOpen,
+  screenshot,
+  seedProgress,
+  settle,
+  shownPathOf,
+  waitResultLayer,
+  waitShown,
+  waitShownNamed,
+  type OpenedPage,
+} from './browser';
 
 const MODE = 0;
 const LEVEL = 2;
@@ -25,23 +41,8 @@ describe('playing a level', () => {
   it('mode 0 level 2 from the level list to the result layer, without console errors', async () => {
     opened = await openPage('index.html?automation=1');
     const { page, errors } = opened;
-    // Written before any script of the page runs, then the page starts again on it.
-    await page.addInitScript((text) => {
-      if (!sessionStorage.getItem('playLevelSeeded')) {
-        localStorage.setItem('levelDate', text);
-        sessionStorage.setItem('playLevelSeeded', '1');
-      }
-    }, progressWithLevelOpen(MODE, LEVEL));
-    await page.reload();
-    await waitForScene(page, 'main');
-    await settle(page);
-
-    await tap(page, 'Canvas/start/btn_start');
-    await waitShown(page, 'Canvas/main');
-    await settle(page);
-    await tap(page, `Canvas/main/modes/mode_${MODE}`);
-    await waitShown(page, 'Canvas/level');
-    await settle(page);
+    await seedProgress(page, progressWithLevelOpen(MODE, LEVEL));
+    await openLevelList(page, MODE);
     await screenshot(page, 'play-levels');
 
     // The second item sits one column right of the first, and is open now.
@@ -50,14 +51,7 @@ describe('playing a level', () => {
     const c = await centreOfNode(page, 'Canvas/level/pageView/content/ItemPage/levelItem');
     await page.mouse.click(c.x + 300 * unit, c.y);
     await waitShown(page, 'Canvas/game');
-    await page.waitForFunction(
-      (name) => {
-        const engine = window.__engine!;
-        return engine.findAll(name).some((p) => p.startsWith('Canvas/game/') && engine.find(p)?.activeInHierarchy);
-      },
-      ENTRY.preName,
-      { timeout: 20_000 },
-    );
+    await waitShownNamed(page, ENTRY.preName, 'Canvas/game');
     await settle(page);
     await closeSampleAds(page);
     expect((await find(page, 'Canvas/level'))?.activeInHierarchy).toBe(false);
@@ -75,14 +69,7 @@ describe('playing a level', () => {
       await screenshot(page, `play-spot-${index + 1}`);
     }
 
-    await page.waitForFunction(
-      () => {
-        const engine = window.__engine!;
-        return engine.findAll('resultLayer').some((p) => p.startsWith('Canvas/game/') && engine.find(p)?.activeInHierarchy);
-      },
-      null,
-      { timeout: 15_000 },
-    );
+    await waitResultLayer(page);
     await page.waitForTimeout(1200);
     await closeSampleAds(page);
     await page.waitForTimeout(400);

@@ -6,7 +6,7 @@
 import { Component, NodeEventType, type TouchEvent, registerComponent } from '@engine';
 import type { Node, ComponentSchema } from '@engine';
 import { AudioManager } from '../../manager/AudioManager';
-import { isTap } from '../findDifferences/spotTouch';
+import { isTap } from '../kit/touchTap';
 
 export class HideBtn_77_35 extends Component {
   static schema: ComponentSchema = { hideNode: 'node', hideNode2: 'node' };

@@ -12,37 +12,15 @@ import { NodeEventType, registerComponent } from '@engine';
 import type { Node, ComponentSchema } from '@engine';
 import { AudioManager } from '../../manager/AudioManager';
 import { VideoManager } from '../../manager/VideoManager';
-import { LevelUIBase } from '../LevelUIBase';
 import { DifferentBtn } from './DifferentBtn';
-import { countSpots, writePlan } from './findTally';
-import { StripPan } from './StripPan';
+import { countSpots } from '../kit/findTally';
+import { StripFindLevel } from '../kit/StripFindLevel';
 
-export class FindDifferent extends LevelUIBase {
+export class FindDifferent extends StripFindLevel {
   static schema: ComponentSchema = {};
 
-  /** Spots found. */
-  num = 0;
-  /** Spots in the picture, hidden ones included, counted at load. */
-  totalCount = 0;
-  zi: Node | null = null;
   mask: Node | null = null;
   helpBtn: Node | null = null;
-  plan: Node | null = null;
-
-  private _pan: StripPan | null = null;
-
-  /** Lowest x of the strip. */
-  get zimixY(): number {
-    return this._pan?.low ?? 0;
-  }
-  /** Highest x of the strip. */
-  get ziMaxY(): number {
-    return this._pan?.high ?? 0;
-  }
-  /** Strip x minus finger x at the start of the current pan. */
-  get officey(): number {
-    return this._pan?.offset ?? 0;
-  }
 
   onLoad(): void {
     const root = this.node;
@@ -51,25 +29,20 @@ export class FindDifferent extends LevelUIBase {
     this.zi = this.mask?.getChildByName('zi') ?? null;
     this.helpBtn = root.getChildByName('help');
     this.plan = root.getChildByName('plan');
-    this.totalCount = countSpots(this.zi, DifferentBtn);
-    writePlan(this.plan, 0, this.totalCount);
-    if (this.zi) {
-      this._pan = new StripPan(this.zi, root);
-      this._pan.attach();
-    }
+    // Every spot counts, hidden ones included.
+    this.setTotal(countSpots(this.zi, DifferentBtn));
+    this.panStrip();
     this.helpBtn?.on(NodeEventType.TOUCH_END, this._onHelp, this);
   }
 
-  onDestroy(): void {
-    this._pan?.detach();
+  override onDestroy(): void {
+    super.onDestroy();
     this.helpBtn?.targetOff(this);
   }
 
   /** A spot was found (its mark already shows): count it, and win on the last. */
   onSpotFound(): void {
-    this.num += 1;
-    writePlan(this.plan, this.num, this.totalCount);
-    if (this.num === this.totalCount) this.GameWin();
+    this.countUp();
   }
 
   /** The spots of the picture in the order help reveals them: the children of the spot holder. */
@@ -96,9 +69,9 @@ export class FindDifferent extends LevelUIBase {
     // A spot still hidden behind a prop comes out with its find.
     spot.node.active = true;
     if (!spot.find()) return false;
-    if (this._pan && this.zi) {
+    if (this.pan && this.zi) {
       const inStrip = this.zi.toLocal(spot.node.getWorldPosition());
-      this._pan.centreOn(inStrip.x);
+      this.pan.centreOn(inStrip.x);
     }
     return true;
   }

@@ -14,8 +14,8 @@ import { AudioManager } from '../../manager/AudioManager';
 import { ListenerManager } from '../../manager/ListenerManager';
 import { ListenerType } from '../../Struct/ListenerType';
 import { DifferentBtn_1 } from './DifferentBtn_1';
-import { countSpots, fillAnswerSlot, writePlan } from './findTally';
-import { StripPan, type StripFollower } from './StripPan';
+import { countSpots, fillAnswerSlot, writePlan } from '../kit/findTally';
+import { StripPan, type StripFollower } from '../kit/StripPan';
 
 /** Seconds on the clock at the start. */
 export const COUNTDOWN_SECONDS = 60;
@@ -81,7 +81,7 @@ export class FindDifferent_1 extends Component {
       const followers: StripFollower[] = [];
       if (this.click) followers.push({ node: this.click, dx: 8 });
       if (this.door) followers.push({ node: this.door, dx: 0 });
-      this._pan = new StripPan(this.zi, root, followers);
+      this._pan = new StripPan(this.zi, root, { followers });
       this._pan.attach();
     }
     this.click?.on(NodeEventType.TOUCH_END, this._onClick, this);

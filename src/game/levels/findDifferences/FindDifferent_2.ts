@@ -11,15 +11,14 @@
 
 import { Sprite, NodeEventType, type TouchEvent, registerComponent } from '@engine';
 import type { Node, ComponentSchema, SpriteFrame } from '@engine';
-import { LevelUIBase } from '../LevelUIBase';
 import { DifferentBtn_2 } from './DifferentBtn_2';
-import { countSpots, fillAnswerSlot, writePlan } from './findTally';
-import { StripPan } from './StripPan';
-import { isTap } from './spotTouch';
+import { countSpots, fillAnswerSlot } from '../kit/findTally';
+import { StripFindLevel } from '../kit/StripFindLevel';
+import { isTap } from '../kit/touchTap';
 
 type PropTap = (this: FindDifferent_2) => void;
 
-export class FindDifferent_2 extends LevelUIBase {
+export class FindDifferent_2 extends StripFindLevel {
   static schema: ComponentSchema = { icon_btn1: 'spriteFrame', deng_sprite: 'spriteFrame' };
 
   /** The spark's picture after the second tap on the power switch. */
@@ -27,14 +26,9 @@ export class FindDifferent_2 extends LevelUIBase {
   /** The lamp's picture once lit. */
   deng_sprite: SpriteFrame | null = null;
 
-  num = 0;
-  totalCount = 0;
-  zi: Node | null = null;
-  plan: Node | null = null;
   answer: Node | null = null;
   othernode: Node | null = null;
 
-  private _pan: StripPan | null = null;
   private _taps = { btn1: 0, btn3: 0 };
   private _listeners = new Map<Node, (event: TouchEvent) => void>();
 
@@ -46,28 +40,22 @@ export class FindDifferent_2 extends LevelUIBase {
     this.answer = root.getChildByName('answer');
     this.zi = root.getChildByName('mask')?.getChildByName('zi') ?? null;
     this.othernode = this.zi?.getChildByName('othernode') ?? null;
-    this.totalCount = countSpots(this.zi, DifferentBtn_2);
-    writePlan(this.plan, 0, this.totalCount);
-    if (this.zi) {
-      this._pan = new StripPan(this.zi, root);
-      this._pan.attach();
-    }
+    this.setTotal(countSpots(this.zi, DifferentBtn_2));
+    this.panStrip();
     this._listenProp('click_btn1', this._onSwitch);
     this._listenProp('click_btn2', this._onLamp);
     this._listenProp('click_btn3', this._onSeal);
   }
 
-  onDestroy(): void {
-    this._pan?.detach();
+  override onDestroy(): void {
+    super.onDestroy();
     for (const node of [...this._listeners.keys()]) this._stopProp(node);
   }
 
   /** A spot was found: fill its answer slot, count it, and win on the last. */
   onSpotFound(icon: SpriteFrame | null, name: string): void {
     fillAnswerSlot(this.answer, this.num, icon, name);
-    this.num += 1;
-    writePlan(this.plan, this.num, this.totalCount);
-    if (this.num === this.totalCount) this.GameWin();
+    this.countUp();
   }
 
   /** Spot `index` of the spot holder comes out. */

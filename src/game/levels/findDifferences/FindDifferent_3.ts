@@ -9,7 +9,7 @@ import { Label, NodeEventType, registerComponent } from '@engine';
 import type { Node, ComponentSchema, SpriteFrame } from '@engine';
 import { AudioManager } from '../../manager/AudioManager';
 import { LevelUIBase } from '../LevelUIBase';
-import { fillAnswerSlot, writePlan } from './findTally';
+import { fillAnswerSlot, writePlan } from '../kit/findTally';
 
 /** The level has ten things to find, whatever its prefab holds. */
 export const FIND_DIFFERENT_3_TOTAL = 10;

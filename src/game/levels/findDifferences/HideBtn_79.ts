@@ -7,7 +7,7 @@ import { Component, NodeEventType, type TouchEvent, registerComponent } from '@e
 import type { Node, ComponentSchema } from '@engine';
 import { AudioManager } from '../../manager/AudioManager';
 import { SPOT_FOUND } from './SpotEvents';
-import { isTap } from './spotTouch';
+import { isTap } from '../kit/touchTap';
 
 export class HideBtn_79 extends Component {
   static schema: ComponentSchema = { hideNode: 'node' };

@@ -7,7 +7,7 @@ import { Component, NodeEventType, type TouchEvent } from '@engine';
 import type { Node } from '@engine';
 import { AudioManager } from '../../manager/AudioManager';
 import { SPOT_FOUND } from './SpotEvents';
-import { isTap } from './spotTouch';
+import { isTap } from '../kit/touchTap';
 
 export abstract class SpotBase extends Component {
   private _listening = false;

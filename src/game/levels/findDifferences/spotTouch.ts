@@ -1,20 +1,6 @@
-// Small helpers the find-differences spots and props share: telling a tap
-// from the end of a pan, and reaching the controller above a node.
+// Reaching the controller above a spot or prop node.
 
-import type { Component, TouchEvent, Node, ComponentClass } from '@engine';
-
-/** How far (design units) a finger may travel and still count as a tap. */
-export const TAP_SLOP = 24;
-
-/**
- * Whether a touch end is a tap. The picture pans under the finger, so a pan
- * that starts on a spot also ends on it; without this a drag would find it.
- */
-export function isTap(event: TouchEvent): boolean {
-  const start = event.getStartLocation();
-  const end = event.getLocation();
-  return Math.hypot(end.x - start.x, end.y - start.y) <= TAP_SLOP;
-}
+import type { Component, Node, ComponentClass } from '@engine';
 
 /**
  * The nearest ancestor of `node` (not the node itself) carrying a component

@@ -7,7 +7,8 @@
 import { Label, Component, Color, NodeEventType, type TouchEvent, registerComponent, tween } from '@engine';
 import type { ComponentSchema } from '@engine';
 import { AudioManager } from '../../manager/AudioManager';
-import { ancestorComponent, isTap } from '../findDifferences/spotTouch';
+import { isTap } from '../kit/touchTap';
+import { ancestorComponent } from '../findDifferences/spotTouch';
 import type { FindShop } from './FindShop';
 
 /** Seconds for each half of the flip. */

@@ -4,7 +4,8 @@
 import { Component, NodeEventType, type TouchEvent, registerComponent } from '@engine';
 import type { Node, ComponentSchema } from '@engine';
 import { AudioManager } from '../../manager/AudioManager';
-import { ancestorComponent, isTap } from '../findDifferences/spotTouch';
+import { isTap } from '../kit/touchTap';
+import { ancestorComponent } from '../findDifferences/spotTouch';
 import type { FindWord } from './FindWord';
 
 export class WoldBtn extends Component {

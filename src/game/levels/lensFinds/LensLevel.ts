@@ -9,15 +9,15 @@
 
 import { Graphics, NodeEventType, type TouchEvent, Color, Tween, tween } from '@engine';
 import type { Node, ComponentSchema } from '@engine';
-import { LevelUIBase } from '../LevelUIBase';
-import { fillAnswerSlot, slotCount, writeLabel, writePlan } from './answerSlots';
+import { fillAnswerSlot, slotCount, writeLabel, writePlan } from '../kit/findTally';
+import { StripFindLevel } from '../kit/StripFindLevel';
 import { lensOverSpot } from './lensGeometry';
 import type { LensSpot } from './LensSpot';
 
 /** The lens moves this much for each unit the finger moves. */
 export const LENS_SPEED = 2 / 3;
 
-export abstract class LensLevel extends LevelUIBase {
+export abstract class LensLevel extends StripFindLevel {
   static schema: ComponentSchema = { mask: 'node', tool: 'node', rect: 'node', answer: 'node' };
 
   /** Holds the second picture layer; shows it only inside the circle drawn on its Graphics. */
@@ -29,11 +29,8 @@ export abstract class LensLevel extends LevelUIBase {
   /** The answer slot holder. */
   answer: Node | null = null;
 
-  num = 0;
-  totalCount = 0;
   /** A lens drag is in progress. */
   isTouched = false;
-  plan: Node | null = null;
   title: Node | null = null;
   /** "btn": the holder of the spots. */
   clickbtn: Node | null = null;
@@ -53,8 +50,7 @@ export abstract class LensLevel extends LevelUIBase {
     this.title = root.getChildByName('title');
     this.clickbtn = root.find('view/di/btn');
     if (this.title) this.title.active = false;
-    this.totalCount = slotCount(this.answer);
-    writePlan(this.plan, 0, this.totalCount);
+    this.setTotal(slotCount(this.answer));
     const tool = this.tool;
     if (tool) {
       tool.on(NodeEventType.TOUCH_START, this._onLensStart, this);
@@ -69,7 +65,8 @@ export abstract class LensLevel extends LevelUIBase {
     this.lensMoved();
   }
 
-  onDestroy(): void {
+  override onDestroy(): void {
+    super.onDestroy();
     this.tool?.targetOff(this);
     if (this.title) Tween.stopAllByTarget(this.title);
   }

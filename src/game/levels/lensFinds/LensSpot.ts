@@ -9,7 +9,7 @@ import { Component, NodeEventType, type TouchEvent } from '@engine';
 import type { Node, ComponentSchema, SpriteFrame } from '@engine';
 import { AudioManager } from '../../manager/AudioManager';
 import type { LensLevel } from './LensLevel';
-import { TAP_SLOP, isTap, travelled } from './touchTap';
+import { TAP_SLOP, isTap, travelled } from '../kit/touchTap';
 
 export abstract class LensSpot extends Component {
   static schema: ComponentSchema = { icon: 'node', icon_sprite: 'spriteFrame', str: 'string' };

@@ -16,7 +16,6 @@ import type { Node, ComponentSchema } from '@engine';
 import { LensLevel } from './LensLevel';
 import type { LensSpot } from './LensSpot';
 import { spotsOf } from './Level_77_35';
-import { StripDrag } from './StripDrag';
 
 /** The asking price before any fault is found. */
 export const START_PRICE = 1200000;
@@ -31,32 +30,17 @@ export class Level_77_44 extends LensLevel {
   price = START_PRICE;
   /** While true the strip does not pan. */
   isMove = false;
-  zi: Node | null = null;
 
   protected readonly titleRise = 100;
-  private _pan: StripDrag | null = null;
-
-  get zimixY(): number {
-    return this._pan?.low ?? 0;
-  }
-  get ziMaxY(): number {
-    return this._pan?.high ?? 0;
-  }
-  get officey(): number {
-    return this._pan?.offset ?? 0;
-  }
 
   override onLoad(): void {
     super.onLoad();
     this.zi = this.node.find('view/di');
     this._writePrice();
-    if (this.zi) {
-      this._pan = new StripDrag(this.zi, this.node, {
-        blocked: () => this.isMove,
-        onPanStart: () => this.clearLens(),
-      });
-      this._pan.attach();
-    }
+    this.panStrip({
+      blocked: () => this.isMove,
+      onPanStart: () => this.clearLens(),
+    });
   }
 
   override start(): void {
@@ -65,11 +49,6 @@ export class Level_77_44 extends LensLevel {
       spot.ClickBtnOnClick();
     }
     super.start();
-  }
-
-  override onDestroy(): void {
-    super.onDestroy();
-    this._pan?.detach();
   }
 
   protected gatedSpots(): LensSpot[] {

@@ -11,7 +11,7 @@
 import { Component, NodeEventType, type TouchEvent, registerComponent, Tween, tween } from '@engine';
 import type { Node, ComponentSchema } from '@engine';
 import { AudioManager } from '../../manager/AudioManager';
-import { isTap } from '../lensFinds/touchTap';
+import { isTap } from '../kit/touchTap';
 import { revealSecret } from './revealSecret';
 
 export type ActionType = 'steam' | 'stop' | 'shake';

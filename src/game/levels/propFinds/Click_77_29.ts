@@ -6,7 +6,7 @@
 import { Component, NodeEventType, type TouchEvent, registerComponent, tween } from '@engine';
 import type { Node, ComponentSchema } from '@engine';
 import { AudioManager } from '../../manager/AudioManager';
-import { isTap } from '../lensFinds/touchTap';
+import { isTap } from '../kit/touchTap';
 
 export class Click_77_29 extends Component {
   static schema: ComponentSchema = { clicknum: 'number', action: 'node', icon_1: 'node', btn_icon: 'node' };

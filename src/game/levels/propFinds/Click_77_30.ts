@@ -5,7 +5,7 @@
 import { Component, NodeEventType, type TouchEvent, registerComponent } from '@engine';
 import type { Node, ComponentSchema } from '@engine';
 import { AudioManager } from '../../manager/AudioManager';
-import { isTap } from '../lensFinds/touchTap';
+import { isTap } from '../kit/touchTap';
 import { revealSecret } from './revealSecret';
 
 export class Click_77_30 extends Component {

@@ -7,7 +7,7 @@
 import { Component, NodeEventType, type TouchEvent, registerComponent, tween } from '@engine';
 import type { ComponentSchema, SpriteFrame } from '@engine';
 import { AudioManager } from '../../manager/AudioManager';
-import { isTap } from '../lensFinds/touchTap';
+import { isTap } from '../kit/touchTap';
 import type { PlainFindLevel } from './PlainFindLevel';
 
 /** Seconds a find takes to fly to its slot. */

@@ -5,7 +5,7 @@
 import { Component, NodeEventType, type TouchEvent, registerComponent } from '@engine';
 import type { ComponentSchema, SpriteFrame } from '@engine';
 import { AudioManager } from '../../manager/AudioManager';
-import { isTap } from '../lensFinds/touchTap';
+import { isTap } from '../kit/touchTap';
 import type { PlainFindLevel } from './PlainFindLevel';
 
 export class Icon_77_30 extends Component {

@@ -7,32 +7,15 @@
 // "answer" (one slot per thing to find, each with "icon" and "lable"), "dd", "xx".
 
 import type { Node, ComponentSchema, SpriteFrame } from '@engine';
-import { LevelUIBase } from '../LevelUIBase';
-import { fillAnswerSlot, slotCount, writePlan } from '../lensFinds/answerSlots';
-import { StripDrag } from '../lensFinds/StripDrag';
+import { fillAnswerSlot, slotCount } from '../kit/findTally';
+import { StripFindLevel } from '../kit/StripFindLevel';
 
-export abstract class PlainFindLevel extends LevelUIBase {
+export abstract class PlainFindLevel extends StripFindLevel {
   static schema: ComponentSchema = {};
 
-  num = 0;
-  totalCount = 0;
   /** While true the strip does not pan (a prop is being dragged). */
   isMove = false;
-  plan: Node | null = null;
   answer: Node | null = null;
-  zi: Node | null = null;
-
-  private _pan: StripDrag | null = null;
-
-  get zimixY(): number {
-    return this._pan?.low ?? 0;
-  }
-  get ziMaxY(): number {
-    return this._pan?.high ?? 0;
-  }
-  get officey(): number {
-    return this._pan?.offset ?? 0;
-  }
 
   onLoad(): void {
     const root = this.node;
@@ -41,24 +24,14 @@ export abstract class PlainFindLevel extends LevelUIBase {
     this.plan = root.getChildByName('plan');
     this.answer = root.getChildByName('answer');
     this.zi = root.find('view/zi');
-    this.totalCount = slotCount(this.answer);
-    writePlan(this.plan, 0, this.totalCount);
-    if (this.zi) {
-      this._pan = new StripDrag(this.zi, root, { blocked: () => this.isMove });
-      this._pan.attach();
-    }
-  }
-
-  onDestroy(): void {
-    this._pan?.detach();
+    this.setTotal(slotCount(this.answer));
+    this.panStrip({ blocked: () => this.isMove });
   }
 
   /** Fills slot `num` with a find, counts it, and wins on the last. */
   countFind(icon: SpriteFrame | null, name: string): void {
     if (this.num >= this.totalCount) return;
     fillAnswerSlot(this.answer, this.num, icon, name);
-    this.num += 1;
-    writePlan(this.plan, this.num, this.totalCount);
-    if (this.num === this.totalCount) this.GameWin();
+    this.countUp();
   }
 }

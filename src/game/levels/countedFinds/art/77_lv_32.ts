@@ -9,13 +9,13 @@
 
 import { scene } from '../../../../../resources/Prefab/lv/lv_077/77_lv_32';
 import type { ArtContext, LevelArt, LevelArtEntry } from '../../kit/art/artTypes';
-import { SCENE_SCALE, THING_SCALE } from '../../kit/art/sceneArt';
 import type { Box } from '../../kit/sceneTypes';
 import { hangingHair } from '../../kit/svg/figures';
 import { edgeShade, endShade, glow } from '../../kit/svg/light';
 import { circle, ellipse, g, line, path, rect } from '../../kit/svg/markup';
 import { SvgDoc } from '../../kit/svg/SvgDoc';
-import { darkness, grain, graded, lightWash, nightIcon, windowVignette, type Light } from './nightLook';
+import { slotIcon, stripArt, stripPicture, thingIcons } from './frames';
+import { darkness, grain, lightWash, nightIcon, type Light } from './nightLook';
 import { topFill } from './paint';
 import { figure, type FigureOptions, type HairStyle } from './people';
 
@@ -206,19 +206,11 @@ function scenery(doc: SvgDoc): string[] {
 }
 
 function background(ctx: ArtContext): string {
-  const doc = new SvgDoc(scene.width, scene.height, { scale: SCENE_SCALE, icons: ctx.icons });
-  graded(doc, ...scenery(doc), lightWash(doc, { ...LIGHT, y: 260 }, 700, 0.08), darkness(doc, { ...LIGHT, y: 240 }, 0.6), edgeShade(doc, 30, 60, 0.5), endShade(doc, 60, 0.55), grain(doc, 0.07));
-  return doc.toString();
+  return stripPicture(ctx, scene, (doc) => [...scenery(doc), lightWash(doc, { ...LIGHT, y: 260 }, 700, 0.08), darkness(doc, { ...LIGHT, y: 240 }, 0.6), edgeShade(doc, 30, 60, 0.5), endShade(doc, 60, 0.55), grain(doc, 0.07)]);
 }
 
-function slotIcon(ctx: ArtContext, box: Box): string {
-  const [x, y, w, h] = box;
-  const side = Math.max(w, h);
-  const [sx, sy] = [x + w / 2 - side / 2, y + h / 2 - side / 2];
-  const doc = new SvgDoc(side, side, { scale: THING_SCALE, icons: ctx.icons });
-  const clip = doc.clip(rect(sx, sy, side, side, '#000', { rx: side * 0.12 }));
-  graded(doc, g({ transform: `translate(${-sx} ${-sy})` }, g({ 'clip-path': clip }, ...scenery(doc), darkness(doc, { ...LIGHT, y: 240 }, 0.35))));
-  return doc.toString();
+function thingIcon(ctx: ArtContext, box: Box): string {
+  return slotIcon(ctx, box, (doc) => [...scenery(doc), darkness(doc, { ...LIGHT, y: 240 }, 0.35)]);
 }
 
 /** Slot pictures framed closer than the tap area where that shows the thing better. */
@@ -227,14 +219,7 @@ const ICON_BOXES: Record<string, Box> = {
   floating: [396, 430, 140, 150],
 };
 
-export const art: LevelArt = {
-  folder: scene.folder,
-  draw: (ctx) => {
-    const out: Record<string, string> = { bg: background(ctx), vignette: windowVignette(720, scene.height) };
-    for (const thing of scene.things) out[`icon_${thing.name}`] = slotIcon(ctx, ICON_BOXES[thing.name] ?? thing.hit);
-    return out;
-  },
-};
+export const art: LevelArt = stripArt(scene, background, (ctx) => thingIcons(scene.things, (thing) => thingIcon(ctx, ICON_BOXES[thing.name] ?? thing.hit)));
 
 export const entry: LevelArtEntry = { name: scene.name, art, size: { width: scene.width, height: scene.height }, boxes: {} };
 

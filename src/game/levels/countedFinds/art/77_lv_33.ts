@@ -8,12 +8,12 @@
 
 import { scene } from '../../../../../resources/Prefab/lv/lv_077/77_lv_33';
 import type { ArtContext, LevelArt, LevelArtEntry } from '../../kit/art/artTypes';
-import { SCENE_SCALE, THING_SCALE } from '../../kit/art/sceneArt';
 import type { Box } from '../../kit/sceneTypes';
 import { edgeShade, endShade, glow } from '../../kit/svg/light';
 import { circle, ellipse, g, line, path, rect } from '../../kit/svg/markup';
 import { SvgDoc } from '../../kit/svg/SvgDoc';
-import { darkness, grain, graded, lightWash, nightIcon, windowVignette, type Light } from './nightLook';
+import { slotIcon, stripArt, stripPicture, thingIcons } from './frames';
+import { darkness, grain, lightWash, nightIcon, type Light } from './nightLook';
 import { floorShadow, topFill, wallShadow } from './paint';
 import { figure, type FigureOptions } from './people';
 
@@ -245,29 +245,14 @@ function scenery(doc: SvgDoc): string[] {
 }
 
 function background(ctx: ArtContext): string {
-  const doc = new SvgDoc(scene.width, scene.height, { scale: SCENE_SCALE, icons: ctx.icons });
-  graded(doc, ...scenery(doc), darkness(doc, LIGHT, 0.6), edgeShade(doc, 30, 60, 0.5), endShade(doc, 60, 0.55), grain(doc, 0.07));
-  return doc.toString();
+  return stripPicture(ctx, scene, (doc) => [...scenery(doc), darkness(doc, LIGHT, 0.6), edgeShade(doc, 30, 60, 0.5), endShade(doc, 60, 0.55), grain(doc, 0.07)]);
 }
 
-function slotIcon(ctx: ArtContext, box: Box): string {
-  const [x, y, w, h] = box;
-  const side = Math.max(w, h);
-  const [sx, sy] = [x + w / 2 - side / 2, y + h / 2 - side / 2];
-  const doc = new SvgDoc(side, side, { scale: THING_SCALE, icons: ctx.icons });
-  const clip = doc.clip(rect(sx, sy, side, side, '#000', { rx: side * 0.12 }));
-  graded(doc, g({ transform: `translate(${-sx} ${-sy})` }, g({ 'clip-path': clip }, ...scenery(doc), darkness(doc, LIGHT, 0.35))));
-  return doc.toString();
+function thingIcon(ctx: ArtContext, box: Box): string {
+  return slotIcon(ctx, box, (doc) => [...scenery(doc), darkness(doc, LIGHT, 0.35)]);
 }
 
-export const art: LevelArt = {
-  folder: scene.folder,
-  draw: (ctx) => {
-    const out: Record<string, string> = { bg: background(ctx), vignette: windowVignette(720, scene.height) };
-    for (const thing of scene.things) out[`icon_${thing.name}`] = slotIcon(ctx, thing.hit);
-    return out;
-  },
-};
+export const art: LevelArt = stripArt(scene, background, (ctx) => thingIcons(scene.things, (thing) => thingIcon(ctx, thing.hit)));
 
 export const entry: LevelArtEntry = { name: scene.name, art, size: { width: scene.width, height: scene.height }, boxes: {} };
 

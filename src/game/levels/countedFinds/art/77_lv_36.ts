@@ -8,7 +8,7 @@
 
 import { scene } from '../../../../../resources/Prefab/lv/lv_077/77_lv_36';
 import type { ArtContext, LevelArt, LevelArtEntry } from '../../kit/art/artTypes';
-import { SCENE_SCALE, THING_SCALE } from '../../kit/art/sceneArt';
+import { THING_SCALE } from '../../kit/art/sceneArt';
 import type { Box } from '../../kit/sceneTypes';
 import { darken, lighten } from '../../kit/svg/color';
 import { handprint, hangingHair } from '../../kit/svg/figures';
@@ -17,7 +17,8 @@ import { edgeShade, endShade, glow } from '../../kit/svg/light';
 import { circle, ellipse, g, line, path, polygon, rect } from '../../kit/svg/markup';
 import { cobweb, interior } from '../../kit/svg/rooms';
 import { SvgDoc } from '../../kit/svg/SvgDoc';
-import { darkness, grain, graded, lightWash, nightIcon, windowVignette, type Light } from './nightLook';
+import { stripArt, stripPicture } from './frames';
+import { darkness, grain, graded, lightWash, nightIcon, type Light } from './nightLook';
 import { floorShadow, sideFill, topFill, wallShadow } from './paint';
 
 const FLOOR = 470;
@@ -472,9 +473,7 @@ function floorThings(doc: SvgDoc): string {
 // ------------------------------------------------------------------ the pictures
 
 function background(ctx: ArtContext): string {
-  const doc = new SvgDoc(scene.width, scene.height, { scale: SCENE_SCALE, icons: ctx.icons });
-  graded(
-    doc,
+  return stripPicture(ctx, scene, (doc) => [
     room(doc),
     lightWash(doc, LIGHT, 520, 0.2),
     rug(doc),
@@ -503,8 +502,7 @@ function background(ctx: ArtContext): string {
     edgeShade(doc, 60, 70, 0.5),
     endShade(doc, 70, 0.6),
     grain(doc),
-  );
-  return doc.toString();
+  ]);
 }
 
 /** A picture of one box of the scene, drawn in scene coordinates, with the scene's look. */
@@ -546,22 +544,17 @@ function flicker(size: number, strength: number): string {
   return doc.toString();
 }
 
-export const art: LevelArt = {
-  folder: scene.folder,
-  draw: (ctx) => {
-    const out: Record<string, string> = {
-      bg: background(ctx),
-      vignette: windowVignette(720, scene.height),
-      curtains: boxPicture(ctx, CURTAINS, (d) => [lightWash(d, LIGHT, 520, 0.2), curtainsClosed(d)]),
-      woman: boxPicture(ctx, CURTAINS, (d) => [lightWash(d, LIGHT, 520, 0.2), woman(d)]),
-      hanging_doll: boxPicture(ctx, DOLL_BOX, (d) => [doll(d), rect(1370, 0, 70, 640, d.linear([{ at: 0, color: '#05030a', opacity: 0 }, { at: 1, color: '#05030a', opacity: 0.6 }], 0, 0, 1, 0))]),
-      candle_glow: flicker(240, 0.16),
-      flame_glow: flicker(80, 0.35),
-    };
-    for (const [name, icon] of Object.entries(ICONS)) out[`icon_${name}`] = slotIcon(ctx, icon.box, icon.draw);
-    return out;
-  },
-};
+export const art: LevelArt = stripArt(scene, background, (ctx) => {
+  const out: Record<string, string> = {
+    curtains: boxPicture(ctx, CURTAINS, (d) => [lightWash(d, LIGHT, 520, 0.2), curtainsClosed(d)]),
+    woman: boxPicture(ctx, CURTAINS, (d) => [lightWash(d, LIGHT, 520, 0.2), woman(d)]),
+    hanging_doll: boxPicture(ctx, DOLL_BOX, (d) => [doll(d), rect(1370, 0, 70, 640, d.linear([{ at: 0, color: '#05030a', opacity: 0 }, { at: 1, color: '#05030a', opacity: 0.6 }], 0, 0, 1, 0))]),
+    candle_glow: flicker(240, 0.16),
+    flame_glow: flicker(80, 0.35),
+  };
+  for (const [name, icon] of Object.entries(ICONS)) out[`icon_${name}`] = slotIcon(ctx, icon.box, icon.draw);
+  return out;
+});
 
 export const entry: LevelArtEntry = {
   name: scene.name,

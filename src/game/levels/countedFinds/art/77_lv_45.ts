@@ -7,14 +7,15 @@
 
 import { scene, stallX } from '../../../../../resources/Prefab/lv/lv_077/77_lv_45';
 import type { ArtContext, LevelArt, LevelArtEntry } from '../../kit/art/artTypes';
-import { SCENE_SCALE, THING_SCALE } from '../../kit/art/sceneArt';
+import { THING_SCALE } from '../../kit/art/sceneArt';
 import type { Box } from '../../kit/sceneTypes';
 import { darken, lighten } from '../../kit/svg/color';
 import { hangingHair } from '../../kit/svg/figures';
 import { edgeShade, endShade, glow } from '../../kit/svg/light';
 import { circle, ellipse, g, line, path, polygon, rect } from '../../kit/svg/markup';
 import { SvgDoc } from '../../kit/svg/SvgDoc';
-import { darkness, grain, graded, lightWash, nightIcon, windowVignette, type Light } from './nightLook';
+import { stripArt, stripPicture } from './frames';
+import { darkness, grain, graded, lightWash, nightIcon, type Light } from './nightLook';
 import { figure, type FigureOptions } from './people';
 
 const LIGHT: Light = { x: 720, y: 40, reach: 1100, color: '#ff9a4a' };
@@ -323,9 +324,7 @@ function foreground(doc: SvgDoc): string {
 // ------------------------------------------------------------------ the pictures
 
 function background(ctx: ArtContext): string {
-  const doc = new SvgDoc(scene.width, scene.height, { scale: SCENE_SCALE, icons: ctx.icons });
-  graded(
-    doc,
+  return stripPicture(ctx, scene, (doc) => [
     street(doc),
     ...Array.from({ length: 12 }, (_, i) => stall(doc, i)),
     foreground(doc),
@@ -335,8 +334,7 @@ function background(ctx: ArtContext): string {
     edgeShade(doc, 30, 50, 0.45),
     endShade(doc, 50, 0.5),
     grain(doc, 0.06),
-  );
-  return doc.toString();
+  ]);
 }
 
 function slotIcon(ctx: ArtContext, i: number, draw: (doc: SvgDoc) => string): string {
@@ -360,13 +358,10 @@ const ICONS: Record<string, [number, (doc: SvgDoc) => string]> = {
   black_cat: [11, blackCat],
 };
 
-export const art: LevelArt = {
-  folder: scene.folder,
-  draw: (ctx) => {
-    const out: Record<string, string> = { bg: background(ctx), vignette: windowVignette(720, scene.height) };
-    for (const [name, [i, draw]] of Object.entries(ICONS)) out[`icon_${name}`] = slotIcon(ctx, i, draw);
-    return out;
-  },
-};
+export const art: LevelArt = stripArt(scene, background, (ctx) => {
+  const icons: Record<string, string> = {};
+  for (const [name, [i, draw]] of Object.entries(ICONS)) icons[`icon_${name}`] = slotIcon(ctx, i, draw);
+  return icons;
+});
 
 export const entry: LevelArtEntry = { name: scene.name, art, size: { width: scene.width, height: scene.height }, boxes: {} as Record<string, Box> };

@@ -6,12 +6,12 @@
 
 import { NO_FEET, UPSIDE_DOWN, WITH_HAND, backX, middleX, scene } from '../../../../../resources/Prefab/lv/lv_077/77_lv_52';
 import type { ArtContext, LevelArt, LevelArtEntry } from '../../kit/art/artTypes';
-import { SCENE_SCALE, THING_SCALE } from '../../kit/art/sceneArt';
 import type { Box } from '../../kit/sceneTypes';
 import { edgeShade, endShade } from '../../kit/svg/light';
 import { circle, ellipse, g, line, path, rect, text } from '../../kit/svg/markup';
 import { SvgDoc } from '../../kit/svg/SvgDoc';
-import { darkness, grain, graded, nightIcon, windowVignette, type Light } from './nightLook';
+import { stripArt, slotIcon, stripPicture } from './frames';
+import { darkness, grain, nightIcon, type Light } from './nightLook';
 import { figure, figureShadow, type FigureOptions, type HairStyle } from './people';
 
 const LIGHT: Light = { x: -300, y: -200, reach: 2300, color: '#e8c890' };
@@ -210,9 +210,7 @@ function oldPrint(doc: SvgDoc): string {
 }
 
 function background(ctx: ArtContext): string {
-  const doc = new SvgDoc(scene.width, scene.height, { scale: SCENE_SCALE, icons: ctx.icons });
-  graded(
-    doc,
+  return stripPicture(ctx, scene, (doc) => [
     building(doc),
     windowFace(doc),
     bench(doc),
@@ -231,18 +229,12 @@ function background(ctx: ArtContext): string {
     edgeShade(doc, 50, 60, 0.5),
     endShade(doc, 40, 0.5),
     grain(doc, 0.09),
-  );
-  return doc.toString();
+  ]);
 }
 
-function slotIcon(ctx: ArtContext, box: Box, draw: (doc: SvgDoc) => string[]): string {
-  const [x, y, w, h] = box;
-  const side = Math.max(w, h);
-  const [sx, sy] = [x + w / 2 - side / 2, y + h / 2 - side / 2];
-  const doc = new SvgDoc(side, side, { scale: THING_SCALE, icons: ctx.icons });
-  const clip = doc.clip(rect(sx, sy, side, side, '#000', { rx: side * 0.12 }));
-  graded(doc, g({ transform: `translate(${-sx} ${-sy})` }, g({ 'clip-path': clip }, ...draw(doc), oldPrint(doc))));
-  return doc.toString();
+/** An answer slot icon, aged like the photograph. */
+function thingIcon(ctx: ArtContext, box: Box, draw: (doc: SvgDoc) => string[]): string {
+  return slotIcon(ctx, box, (doc) => [...draw(doc), oldPrint(doc)]);
 }
 
 const hitOf = (name: string): Box => scene.things.find((t) => t.name === name)!.hit;
@@ -257,14 +249,11 @@ const ICONS: Record<string, { box: Box; draw: (doc: SvgDoc) => string[] }> = {
   child: { box: [1340, 504, 84, 122], draw: (d) => [bench(d), child(d)] },
 };
 
-export const art: LevelArt = {
-  folder: scene.folder,
-  draw: (ctx) => {
-    const out: Record<string, string> = { bg: background(ctx), vignette: windowVignette(720, scene.height) };
-    for (const [name, icon] of Object.entries(ICONS)) out[`icon_${name}`] = slotIcon(ctx, icon.box, icon.draw);
-    return out;
-  },
-};
+export const art: LevelArt = stripArt(scene, background, (ctx) => {
+  const icons: Record<string, string> = {};
+  for (const [name, icon] of Object.entries(ICONS)) icons[`icon_${name}`] = thingIcon(ctx, icon.box, icon.draw);
+  return icons;
+});
 
 export const entry: LevelArtEntry = { name: scene.name, art, size: { width: scene.width, height: scene.height }, boxes: {} };
 

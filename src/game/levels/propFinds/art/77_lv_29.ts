@@ -17,6 +17,7 @@ import { circle, ellipse, g, line, path, polygon, rect } from '../../kit/svg/mar
 import { cobweb } from '../../kit/svg/rooms';
 import { SvgDoc } from '../../kit/svg/SvgDoc';
 import type { Box } from '../../kit/sceneTypes';
+import { gradeLayer } from './gradeLayer';
 
 const FLOOR = 540;
 const MOON: readonly [number, number] = [600, 118];
@@ -266,10 +267,7 @@ function horse(ctx: ArtContext): string {
 
 /** One grade and vignette over the whole attic, props included. */
 function grade(ctx: ArtContext): string {
-  const doc = sceneDoc(scene, ctx);
-  doc.add(rect(0, 0, doc.width, doc.height, '#2a1a40', { opacity: 0.14 }));
-  doc.add(rect(0, 0, doc.width, doc.height, doc.radial([{ at: 0, color: '#05030a', opacity: 0 }, { at: 0.7, color: '#05030a', opacity: 0.2 }, { at: 1, color: '#05030a', opacity: 0.7 }], 0.5, 0.3, 0.75)));
-  return doc.toString();
+  return gradeLayer(scene, ctx, { tint: '#2a1a40', tintOpacity: 0.14, edge: 0.7, cx: 0.5, cy: 0.3, r: 0.75 });
 }
 
 export const art: LevelArt = {

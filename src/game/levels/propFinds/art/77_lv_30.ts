@@ -17,6 +17,7 @@ import { circle, ellipse, g, line, path, polygon, rect, text } from '../../kit/s
 import { interior } from '../../kit/svg/rooms';
 import { SvgDoc } from '../../kit/svg/SvgDoc';
 import type { Box } from '../../kit/sceneTypes';
+import { gradeLayer } from './gradeLayer';
 
 const FLOOR = 530;
 const BULB: readonly [number, number] = [600, 70];
@@ -267,11 +268,9 @@ function doll(ctx: ArtContext): string {
     ));
 }
 
+/** One grade and vignette over the whole bathroom, props included. */
 function grade(ctx: ArtContext): string {
-  const doc = sceneDoc(scene, ctx);
-  doc.add(rect(0, 0, doc.width, doc.height, '#1a3a30', { opacity: 0.12 }));
-  doc.add(rect(0, 0, doc.width, doc.height, doc.radial([{ at: 0, color: '#05030a', opacity: 0 }, { at: 0.7, color: '#05030a', opacity: 0.2 }, { at: 1, color: '#05030a', opacity: 0.72 }], 0.5, 0.2, 0.8)));
-  return doc.toString();
+  return gradeLayer(scene, ctx, { tint: '#1a3a30', tintOpacity: 0.12, edge: 0.72, cx: 0.5, cy: 0.2, r: 0.8 });
 }
 
 export const art: LevelArt = {

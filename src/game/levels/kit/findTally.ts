@@ -1,6 +1,6 @@
-// The bookkeeping every find-differences controller shares: counting the spots
-// of a picture, the progress label "found/total" and the answer slots that
-// show each find's picture and name.
+// The bookkeeping the find controllers share: counting the spots of a
+// picture, the progress label "found/total" and the answer slots, filled in
+// child order with each find's picture and name.
 
 import { Label, Sprite } from '@engine';
 import type { Node, ComponentClass, SpriteFrame } from '@engine';
@@ -14,6 +14,17 @@ export function countSpots(holder: Node | null, type: ComponentClass): number {
 export function writePlan(plan: Node | null, found: number, total: number): void {
   const label = plan?.getComponent(Label);
   if (label) label.string = found + '/' + total;
+}
+
+/** Writes a text into the label of a node, or of its child "lable". */
+export function writeLabel(node: Node | null, text: string): void {
+  const label = node?.getComponent(Label) ?? node?.getChildByName('lable')?.getComponent(Label);
+  if (label) label.string = text;
+}
+
+/** Answer slots: the children of the holder. */
+export function slotCount(answer: Node | null): number {
+  return answer ? answer.children.length : 0;
 }
 
 /**
@@ -33,6 +44,5 @@ export function fillAnswerSlot(answer: Node | null, index: number, icon: SpriteF
     sprite.spriteFrame = icon;
     iconNode.setContentSize(icon.width * fit, icon.height * fit);
   }
-  const label = slot.getChildByName('lable')?.getComponent(Label);
-  if (label) label.string = name;
+  writeLabel(slot.getChildByName('lable'), name);
 }

@@ -3,15 +3,26 @@
 // with the strip centred on the screen, its x may run from (720 - width) / 2
 // to (width - 720) / 2. The lower bound is applied first, so a strip narrower
 // than the screen always comes to rest at the upper bound. Nodes outside the
-// strip can follow it at a fixed offset.
+// strip can follow it at a fixed offset; while `blocked` says so (a prop is
+// being dragged) the strip ignores the finger altogether.
 
 import { DESIGN_WIDTH, NodeEventType, type TouchEvent } from '@engine';
 import type { Node } from '@engine';
+import { TAP_SLOP, travelled } from './touchTap';
 
 export interface StripFollower {
   node: Node;
   /** The follower's x is the strip's x plus this. */
   dx: number;
+}
+
+export interface StripPanOptions {
+  /** Nodes outside the strip that move with it. */
+  followers?: readonly StripFollower[];
+  /** True while the strip must not pan. */
+  blocked?: () => boolean;
+  /** Called once per pan, when the finger has gone further than a tap. */
+  onPanStart?: () => void;
 }
 
 export class StripPan {
@@ -21,12 +32,13 @@ export class StripPan {
   readonly high: number;
   /** Strip x minus finger x at the start of the current pan. */
   offset = 0;
+  private _panning = false;
 
   constructor(
     readonly strip: Node,
     /** The node in whose space the finger is read (the level root). */
     private readonly _space: Node,
-    private readonly _followers: readonly StripFollower[] = [],
+    private readonly _options: StripPanOptions = {},
   ) {
     this.low = (DESIGN_WIDTH - strip.width) / 2;
     this.high = (strip.width - DESIGN_WIDTH) / 2;
@@ -55,7 +67,7 @@ export class StripPan {
   /** Moves the strip (and its followers) to an x. */
   moveTo(x: number): void {
     this.strip.x = x;
-    for (const f of this._followers) if (f.node.isValid) f.node.x = x + f.dx;
+    for (const f of this._options.followers ?? []) if (f.node.isValid) f.node.x = x + f.dx;
   }
 
   /** Pans so that a point of the strip (x in the strip's space) is as central as the bounds allow. */
@@ -63,19 +75,32 @@ export class StripPan {
     this.moveTo(this.clamp(-stripLocalX));
   }
 
+  private _blocked(): boolean {
+    return this._options.blocked?.() === true;
+  }
+
   private _fingerX(event: TouchEvent): number {
     return this._space.toLocal(event.getLocation()).x;
   }
 
   private _onStart(event: TouchEvent): void {
+    if (this._blocked()) return;
+    this._panning = false;
     this.offset = this.strip.x - this._fingerX(event);
   }
 
   private _onMove(event: TouchEvent): void {
+    if (this._blocked()) return;
     this.moveTo(this._fingerX(event) + this.offset);
+    if (!this._panning && travelled(event) > TAP_SLOP) {
+      this._panning = true;
+      this._options.onPanStart?.();
+    }
   }
 
   private _onEnd(): void {
+    if (this._blocked()) return;
+    this._panning = false;
     this.moveTo(this.clamp(this.strip.x));
   }
 }

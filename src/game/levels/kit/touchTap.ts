@@ -1,6 +1,7 @@
-// Telling a tap from a drag, for the spots and props of these levels: a
-// finger that travelled further than this was moving the lens, the picture
-// or a prop, not tapping.
+// Telling a tap from a drag, for the spots and props of the find levels: the
+// picture pans under the finger, so a pan that starts on a spot also ends on
+// it; a finger that travelled further than this was moving the picture, the
+// lens or a prop, not tapping.
 
 import type { TouchEvent } from '@engine';
 
@@ -14,6 +15,7 @@ export function travelled(event: TouchEvent): number {
   return Math.hypot(at.x - start.x, at.y - start.y);
 }
 
+/** Whether a touch end is a tap rather than the end of a drag. */
 export function isTap(event: TouchEvent): boolean {
   return travelled(event) <= TAP_SLOP;
 }
