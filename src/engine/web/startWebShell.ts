@@ -62,8 +62,10 @@ export function startWebShell(options: WebShellOptions): WebShell {
   const measureCtx = doc.createElement('canvas').getContext('2d');
   const measurer = measureCtx ? new CanvasTextMeasurer(measureCtx) : null;
   setTextMeasurer(measurer);
-  const onFontsLoaded = () => measurer?.clear();
-  doc.fonts?.addEventListener?.('loadingdone', onFontsLoaded);
+  const onFontsLoaded = () => {
+    measurer?.clear();
+    renderer.fontsChanged();
+  };
 
   const AudioContextClass = win.AudioContext ?? win.webkitAudioContext;
   setAudioEngine(
@@ -86,6 +88,7 @@ export function startWebShell(options: WebShellOptions): WebShell {
     renderer.resize(r.width, r.height, win.devicePixelRatio || 1);
   };
   fit();
+  doc.fonts?.addEventListener?.('loadingdone', onFontsLoaded);
   const onResize = () => {
     fit();
     // Draw at once so a rotation never shows a stretched frame.
