@@ -1,6 +1,8 @@
 import { readdirSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
+import { createChunkGrouper } from './tools/build/chunkGroups';
+import { compressResponses, preloadFirstScenes } from './tools/build/vitePlugins';
 
 // The game page plus every sandbox page (engine showcases and the golden-image
 // page the browser tests render).
@@ -17,10 +19,22 @@ function pages(): Record<string, string> {
 
 export default defineConfig({
   base: './',
+  plugins: [compressResponses(), preloadFirstScenes()],
   build: {
     target: 'es2022',
+    // Every browser the game runs in knows module preloads.
+    modulePreload: { polyfill: false },
     outDir: 'dist',
-    rollupOptions: { input: pages() },
+    rolldownOptions: {
+      input: pages(),
+      output: {
+        // A few files by scene and level family instead of one per resource (tools/build/chunkGroups.ts).
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          groups: [{ name: createChunkGrouper() }],
+        },
+      },
+    },
     chunkSizeWarningLimit: 2000,
   },
   server: { host: true },

@@ -34,11 +34,15 @@ director.on(DirectorEvent.AFTER_FRAME, () => {
   markFirstFrame = null;
 });
 
+// Labels name the game font from the start; until it arrives the first scenes
+// draw with the system font of the stack, and text is laid out again on arrival.
+setDefaultFontFamily(GAME_FONT_STACK);
 startWebShell({
   canvas,
-  onReady: async () => {
-    await loadGameFont();
-    setDefaultFontFamily(GAME_FONT_STACK);
+  onReady: (shell) => {
     director.loadScene('health_sp');
+    void loadGameFont().then((loaded) => {
+      if (loaded) shell.fontsChanged();
+    });
   },
 });

@@ -6,7 +6,7 @@
 import { director } from '../core/Director';
 import { input } from '../core/index';
 import { engineLog, guarded } from '../core/log';
-import { setCanvasFactory, setTextMeasurer } from '../core/platformAdapters';
+import { setCanvasFactory, setTextMeasurer, textMetricsChanged } from '../core/platformAdapters';
 import { systemEvent, SystemEventType } from '../core/systemEvent';
 import { audioEngine, setAudioEngine } from '../audio/audio';
 import { WebAudioEngine } from '../audio/WebAudioEngine';
@@ -44,6 +44,8 @@ export interface WebShell {
   readonly pointer: PointerInput;
   /** Present when the page was opened with ?automation=1. */
   readonly automation: EngineAutomation | null;
+  /** A font was added to the page: text is measured, laid out and drawn again. */
+  fontsChanged(): void;
   /** Takes the shell off the page (listeners, loop). */
   stop(): void;
 }
@@ -62,8 +64,10 @@ export function startWebShell(options: WebShellOptions): WebShell {
   const measureCtx = doc.createElement('canvas').getContext('2d');
   const measurer = measureCtx ? new CanvasTextMeasurer(measureCtx) : null;
   setTextMeasurer(measurer);
+  // A web font that arrives changes widths and glyphs: measure, lay out and draw text afresh.
   const onFontsLoaded = () => {
     measurer?.clear();
+    textMetricsChanged();
     renderer.fontsChanged();
   };
 
@@ -156,6 +160,7 @@ export function startWebShell(options: WebShellOptions): WebShell {
     loop,
     pointer,
     automation,
+    fontsChanged: onFontsLoaded,
     stop() {
       loop.stop();
       pointer.detach();
