@@ -12,6 +12,7 @@ import { registerGameResources } from './game/boot/registerGameResources';
 import { GAME_FONT_STACK, loadGameFont } from './game/font/loadGameFont';
 import { installWebPlatform } from './platform/web/installWebPlatform';
 import { UI_Manager } from './game/script/SDK/FrameWork/UI/Module/UI_Manager';
+import { releaseLevelsOnLeaving } from './game/manager/levelResources';
 
 const canvas = document.getElementById('game');
 if (!(canvas instanceof HTMLCanvasElement)) throw new Error('the page has no <canvas id="game">');
@@ -20,6 +21,7 @@ setStorage(openBrowserStorage(() => window.localStorage));
 setPictureDecoder(createImagePictureDecoder(() => new Image()));
 installWebPlatform(window);
 registerGameResources();
+releaseLevelsOnLeaving();
 UI_Manager.getInstance();
 
 // Performance marks for each scene: when it launched and when its first frame was drawn.

@@ -4,6 +4,7 @@
 
 export { resources, registerResourceProvider, registerGlob, registerEagerGlob } from './resources';
 export { ResourceRegistry } from './ResourceRegistry';
+export { assetsInUse } from './assetsInUse';
 export type { ProviderOptions } from './ResourceRegistry';
 export { ResourceError } from './ResourceError';
 export type {
