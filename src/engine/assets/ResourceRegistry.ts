@@ -268,20 +268,22 @@ export class ResourceRegistry {
    */
   releaseGroup(name: string, keep: ReadonlySet<unknown> = new Set()): string[] {
     const folders = this._groupFolders(name);
+    const inGroup = (path: string | null): path is string => path !== null && folders.some((f) => path.startsWith(f));
     const released = new Set<string>();
     const kept = new Set<string>();
     for (const [key, value] of this._done) {
       const path = pathOfKey(key, 'asset');
-      if (path === null || !folders.some((f) => path.startsWith(f))) continue;
+      if (!inGroup(path)) continue;
       if (keep.has(value)) kept.add(path);
       else {
         this._done.delete(key);
         released.add(path);
       }
     }
+    // What was kept on the way to the assets (raw data, compiled prefabs holding their pictures).
     for (const key of [...this._done.keys()]) {
-      const path = pathOfKey(key, 'raw');
-      if (path !== null && folders.some((f) => path.startsWith(f)) && !kept.has(path)) this._done.delete(key);
+      const path = pathOfKey(key);
+      if (inGroup(path) && !kept.has(path)) this._done.delete(key);
     }
     return [...released];
   }
@@ -386,11 +388,12 @@ function rawKey(kind: string, path: string): string {
   return `raw|${kind}|${path}`;
 }
 
-/** The path of an asset or raw cache key of that sort, else null. */
-function pathOfKey(key: string, sort: 'asset' | 'raw'): string | null {
-  if (!key.startsWith(`${sort}|`)) return null;
-  const bar = key.indexOf('|', sort.length + 1);
-  return bar < 0 ? null : key.slice(bar + 1);
+/** The path of a cache key ("asset|kind|path", "raw|kind|path", "prepared|kind|path"), of that sort when given; else null. */
+function pathOfKey(key: string, sort?: string): string | null {
+  const first = key.indexOf('|');
+  if (first < 0 || (sort !== undefined && key.slice(0, first) !== sort)) return null;
+  const second = key.indexOf('|', first + 1);
+  return second < 0 ? null : key.slice(second + 1);
 }
 
 function guessKind(path: string, kinds: Set<string>): string {

@@ -47,7 +47,7 @@ export {
   setPictureDecoder,
 } from './PictureDecoder';
 export type { BytesReader, PictureDecoder, PictureSource } from './PictureDecoder';
-export { createImagePictureDecoder } from './ImagePictureDecoder';
+export { createImagePictureDecoder, decodedPictures } from './ImagePictureDecoder';
 export type { DecodableImage } from './ImagePictureDecoder';
 export { readPictureSize, readPngSize, readSvgSize } from './pictureSize';
 export type { PictureSize } from './pictureSize';

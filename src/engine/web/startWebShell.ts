@@ -3,7 +3,9 @@
 // input, page visibility, the frame loop (tick, then draw) and, with
 // ?automation=1 in the address, the automation hook on window.__engine.
 
+import { decodedPictures } from '../assets/ImagePictureDecoder';
 import { director } from '../core/Director';
+import { liveCounts } from '../core/stats';
 import { input } from '../core/index';
 import { engineLog, guarded } from '../core/log';
 import { setCanvasFactory, setTextMeasurer, textMetricsChanged } from '../core/platformAdapters';
@@ -151,6 +153,19 @@ export function startWebShell(options: WebShellOptions): WebShell {
         return s;
       },
       loop,
+      memory: () => {
+        const pictures = renderer.pictures.stats;
+        const texts = renderer.texts.stats;
+        return {
+          nodes: liveCounts.nodes,
+          pictures: decodedPictures.live,
+          pictureMegapixels: decodedPictures.pixels / 1e6,
+          bitmaps: pictures.bitmaps + texts.bitmaps,
+          bitmapMegapixels: (pictures.pixels + texts.pixels) / 1e6,
+          framesDrawn: renderer.counts.drawn,
+          framesSkipped: renderer.counts.skipped,
+        };
+      },
     });
     win.__engine = automation;
   }

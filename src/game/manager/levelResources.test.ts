@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import '../registerGameComponents';
+import { assetsInUse } from '../../engine/assets/assetsInUse';
 import { resources } from '../../engine/assets/resources';
 import { SpriteFrame } from '../../engine/core/SpriteFrame';
 import { Harness } from '../../engine/testing';
@@ -58,9 +59,11 @@ describe('level resources', () => {
     expect(SpriteFrameManager.spriteFrameMap.size).toBe(0);
     expect(resources.get('SpriteFrame/ui/panel', 'SpriteFrame')).toBe(menuPicture);
 
+    // The level shown again holds none of the pictures let go.
     const again = await showLevel('77_lv_18');
-    expect(again.isValid).toBe(true);
-    expect(familyFrames().some((f) => frames.includes(f))).toBe(false);
+    const shown = [...assetsInUse([again], (v) => v instanceof SpriteFrame)];
+    expect(shown.length).toBeGreaterThan(1);
+    expect(shown.filter((f) => frames.includes(f))).toEqual([]);
   });
 
   it('releases a moment after the player goes back to the menus', async () => {
