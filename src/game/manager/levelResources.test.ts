@@ -41,7 +41,7 @@ describe('level resources', () => {
 
   it('lets go of a level family once the level is gone, in the registry and the game caches, and plays it again afresh', async () => {
     const level = await showLevel('77_lv_18');
-    const frames = familyFrames();
+    const frames: object[] = familyFrames();
     expect(frames.length).toBeGreaterThan(1);
     SpriteFrameManager.spriteFrameMap.set('SpriteFrame/lv_077/77_lv_18/bg', frames[0] as SpriteFrame);
     const menuPicture = await resources.loadAsync('SpriteFrame/ui/panel', 'SpriteFrame');
