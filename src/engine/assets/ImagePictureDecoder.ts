@@ -39,8 +39,9 @@ export function createImagePictureDecoder(createImage: () => DecodableImage): Pi
         image.onerror = () => reject(new Error(`the picture could not be decoded (${'url' in source ? source.url : 'SVG'})`));
         image.src = url;
       });
-      // decode() makes the first draw of a big picture cheap; older engines lack it.
-      if (image.decode) await image.decode().catch(() => undefined);
+      // decode() makes the first draw of a big picture cheap; older engines lack it. An SVG
+      // picture is rasterised at the size it is drawn at anyway, so it skips this one.
+      if (image.decode && !svgSize) await image.decode().catch(() => undefined);
       const width = svgSize ? svgSize.width : image.naturalWidth;
       const height = svgSize ? svgSize.height : image.naturalHeight;
       if (!(width > 0 && height > 0)) throw new Error('the picture has no size');
