@@ -9,6 +9,7 @@ import type { Node } from '../core/Node';
 import { renderTree, type RenderContext } from '../core/render';
 import { createCanvas, type OffscreenSurface } from '../core/platformAdapters';
 import { view } from '../core/view';
+import { changedRegion, type MeasureWidth } from './changedRegion';
 import { FrameRecorder, resetContext } from './FrameRecorder';
 import { PictureBitmaps } from './PictureBitmaps';
 import { TextBitmaps } from './TextBitmaps';
@@ -30,18 +31,23 @@ export interface CanvasRendererOptions {
   keepBitmapFrames?: number;
 }
 
-/** How many frames were drawn and how many were skipped as unchanged. */
+/** How many frames were drawn (of them, how many only where they changed) and how many were skipped as unchanged. */
 export interface RenderCounts {
   drawn: number;
+  partial: number;
   skipped: number;
 }
+
+/** Past this share of the canvas a changed frame is drawn whole. */
+const PARTIAL_LIMIT = 0.5;
 
 export class CanvasRenderer {
   readonly viewport: ViewportFit;
   readonly context: CanvasRenderingContext2D;
   readonly pictures: PictureBitmaps;
   readonly texts: TextBitmaps;
-  readonly counts: RenderCounts = { drawn: 0, skipped: 0 };
+  readonly counts: RenderCounts = { drawn: 0, partial: 0, skipped: 0 };
+  private readonly _measureWidth: MeasureWidth;
   private readonly _viewMatrix = new Mat2D();
   private readonly _recorder: FrameRecorder;
 
@@ -57,6 +63,13 @@ export class CanvasRenderer {
     const keepFrames = options.keepBitmapFrames;
     this.pictures = new PictureBitmaps({ createSurface, keepFrames });
     this.texts = new TextBitmaps({ createSurface, keepFrames });
+    this._measureWidth = (text, font) => {
+      const before = ctx.font;
+      ctx.font = font;
+      const width = ctx.measureText(text).width;
+      ctx.font = before;
+      return width;
+    };
     this._recorder = new FrameRecorder({
       pictures: this.pictures,
       texts: this.texts,
@@ -107,9 +120,36 @@ export class CanvasRenderer {
       this.counts.skipped++;
       return;
     }
+    const previous = rec.previousFrame;
+    const region = previous ? changedRegion(previous, rec.lastFrame, this._measureWidth) : 'all';
+    if (region === null) {
+      this.counts.skipped++;
+      return;
+    }
     this.counts.drawn++;
-    resetContext(this.context);
-    rec.replay(this.context);
+    const ctx = this.context;
+    resetContext(ctx);
+    const W = this.canvas.width;
+    const H = this.canvas.height;
+    if (region !== 'all') {
+      // Whole pixels around the change, with room for antialiasing.
+      const x0 = Math.max(0, Math.floor(region.x0) - 2);
+      const y0 = Math.max(0, Math.floor(region.y0) - 2);
+      const x1 = Math.min(W, Math.ceil(region.x1) + 2);
+      const y1 = Math.min(H, Math.ceil(region.y1) + 2);
+      if (x1 <= x0 || y1 <= y0) return;
+      if ((x1 - x0) * (y1 - y0) < PARTIAL_LIMIT * W * H) {
+        this.counts.partial++;
+        ctx.save();
+        ctx.beginPath();
+        ctx.rect(x0, y0, x1 - x0, y1 - y0);
+        ctx.clip();
+        rec.replay(ctx);
+        ctx.restore();
+        return;
+      }
+    }
+    rec.replay(ctx);
   }
 
   private _record(root: Node | null, ctx: RenderContext): void {

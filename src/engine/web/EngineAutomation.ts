@@ -50,6 +50,8 @@ export interface MemoryCounts {
   bitmaps: number;
   bitmapMegapixels: number;
   framesDrawn: number;
+  /** Of the frames drawn, those drawn only where they changed. */
+  framesPartial: number;
   framesSkipped: number;
 }
 
@@ -97,7 +99,7 @@ export function createEngineAutomation(deps: EngineAutomationDeps): EngineAutoma
         .map((l) => (l.level === 'log' ? l.text : `[${l.level}] ${l.text}`))
         .join('\n'),
     memory: () =>
-      deps.memory?.() ?? { nodes: 0, pictures: 0, pictureMegapixels: 0, bitmaps: 0, bitmapMegapixels: 0, framesDrawn: 0, framesSkipped: 0 },
+      deps.memory?.() ?? { nodes: 0, pictures: 0, pictureMegapixels: 0, bitmaps: 0, bitmapMegapixels: 0, framesDrawn: 0, framesPartial: 0, framesSkipped: 0 },
     advance: (seconds) => deps.loop.advance(seconds),
     pause: () => deps.loop.pause(),
     resume: () => deps.loop.resume(),

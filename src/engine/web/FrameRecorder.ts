@@ -88,6 +88,12 @@ export class RecordedGradient {
   }
 }
 
+/** A recorded frame: its list and how long it is. */
+export interface FrameList {
+  ops: readonly unknown[];
+  n: number;
+}
+
 export interface FrameRecorderOptions {
   pictures?: PictureBitmaps | null;
   texts?: TextBitmaps | null;
@@ -101,6 +107,8 @@ export class FrameRecorder {
   private _n = 0;
   private _lastN = 0;
   private _same = false;
+  /** Length of the frame before the last, while its list is still whole; -1 when forgotten. */
+  private _previousN = -1;
   private _s = new DrawState();
   private readonly _stack: DrawState[] = [];
   private _depth = 0;
@@ -137,12 +145,23 @@ export class FrameRecorder {
   /** Ends the frame; true when it differs from the last one. */
   end(): boolean {
     const changed = !this._same || this._n !== this._lastN;
+    this._previousN = this._lastN;
     const done = this._list;
     done.length = this._n;
     this._list = this._last;
     this._last = done;
     this._lastN = this._n;
     return changed;
+  }
+
+  /** The frame just recorded. */
+  get lastFrame(): FrameList {
+    return { ops: this._last, n: this._lastN };
+  }
+
+  /** The frame recorded before it (until the next begin), or null when it was forgotten. */
+  get previousFrame(): FrameList | null {
+    return this._previousN < 0 ? null : { ops: this._list, n: this._previousN };
   }
 
   /** Forgets the last frame, so the next one counts as changed. */

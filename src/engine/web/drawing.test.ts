@@ -109,7 +109,15 @@ describe('frames drawn only when the screen changed', () => {
     ['a node scales', (b) => b.node.setScale(1.5, 1.5)],
     ['opacity changes', (b) => (b.node.opacity = 128)],
     ['a node goes inactive', (b) => (b.node.active = false)],
-    ['a child is added', (b) => b.node.addChild(new Node('child').addComponent(Sprite).node)],
+    [
+      'a child is added',
+      (b) => {
+        const child = new Node('child');
+        child.setContentSize(20, 20);
+        child.addComponent(Sprite).spriteFrame = svgFrame(20, 20);
+        b.node.addChild(child);
+      },
+    ],
     ['the order of children changes', (b) => b.textNode.setSiblingIndex(0)],
     ['a label text changes', (b) => (b.label.string = 'day')],
     ['a sprite frame changes', (b) => (b.sprite.spriteFrame = svgFrame(100, 50))],

@@ -163,6 +163,7 @@ export function startWebShell(options: WebShellOptions): WebShell {
           bitmaps: pictures.bitmaps + texts.bitmaps,
           bitmapMegapixels: (pictures.pixels + texts.pixels) / 1e6,
           framesDrawn: renderer.counts.drawn,
+          framesPartial: renderer.counts.partial,
           framesSkipped: renderer.counts.skipped,
         };
       },
