@@ -18,8 +18,8 @@ afterEach(async () => {
   opened = null;
 });
 
-/** Share of pixels that differ between the canvas as drawn so far and the same moment drawn whole. */
-async function staleShare(page: Page, name: string): Promise<number> {
+/** Pixels that differ between the canvas as drawn so far and the same moment drawn whole. */
+async function stalePixels(page: Page, name: string): Promise<number> {
   await page.evaluate(() => window.__engine!.pause());
   const asDrawn = PNG.sync.read(await screenshot(page, `${name}-as-drawn`));
   // A resize drops what the renderer knows of the last frame; advancing by nothing draws it whole.
@@ -32,7 +32,7 @@ async function staleShare(page: Page, name: string): Promise<number> {
   const whole = PNG.sync.read(await screenshot(page, `${name}-whole`));
   await page.evaluate(() => window.__engine!.resume());
   const bad = pixelmatch(asDrawn.data, whole.data, undefined, asDrawn.width, asDrawn.height, { threshold: 0.1 });
-  return bad / (asDrawn.width * asDrawn.height);
+  return bad;
 }
 
 describe('frames drawn where they changed', () => {
@@ -42,7 +42,8 @@ describe('frames drawn where they changed', () => {
     await waitForScene(page, 'main');
     await page.waitForTimeout(2500);
     const counts = await page.evaluate(() => window.__engine!.memory());
-    expect(await staleShare(page, 'partial-start')).toBeLessThan(0.001);
+    // A stale strip of the button is hundreds of pixels; a few antialiased ones may differ.
+    expect(await stalePixels(page, 'partial-start')).toBeLessThanOrEqual(20);
 
     await tap(page, 'Canvas/start/btn_start');
     await waitShown(page, 'Canvas/main');
@@ -50,7 +51,7 @@ describe('frames drawn where they changed', () => {
     await tap(page, 'Canvas/main/top/btn_back');
     await waitShown(page, 'Canvas/start');
     await page.waitForTimeout(1500);
-    expect(await staleShare(page, 'partial-back')).toBeLessThan(0.001);
+    expect(await stalePixels(page, 'partial-back')).toBeLessThanOrEqual(20);
     expect(errors).toEqual([]);
     // The breathing button alone changes: most frames are drawn in part.
     expect(counts.framesPartial).toBeGreaterThan(counts.framesDrawn / 2);
