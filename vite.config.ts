@@ -1,8 +1,16 @@
 import { readdirSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { createChunkGrouper } from './tools/build/chunkGroups';
 import { compressResponses, preloadFirstScenes } from './tools/build/vitePlugins';
+
+// "@engine" is the engine's public entry, "@engine/testing" the headless test
+// kit (tsconfig.json names the same paths).
+const engineAlias = [
+  { find: /^@engine$/, replacement: fileURLToPath(new URL('./src/engine/index.ts', import.meta.url)) },
+  { find: /^@engine\//, replacement: fileURLToPath(new URL('./src/engine/', import.meta.url)) },
+];
 
 // The game page plus every sandbox page (engine showcases and the golden-image
 // page the browser tests render).
@@ -20,6 +28,7 @@ function pages(): Record<string, string> {
 export default defineConfig({
   base: './',
   plugins: [compressResponses(), preloadFirstScenes()],
+  resolve: { alias: engineAlias },
   build: {
     target: 'es2022',
     // Every browser the game runs in knows module preloads.

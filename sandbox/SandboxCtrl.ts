@@ -2,11 +2,20 @@
 // moon clock fills round, the door opens on a tap and shows who was behind
 // it (with a creak), and a tap on a row of the scroll list names what was picked.
 
-import { Component, engineLog, NodeEventType, registerComponent, type ComponentSchema, type Node } from '../src/engine/core';
-import { Label } from '../src/engine/components/Label';
-import { Sprite } from '../src/engine/components/Sprite';
-import { audioEngine, NO_EFFECT } from '../src/engine/audio';
-import { tween, Tween } from '../src/engine/tween';
+import {
+  Component,
+  engineLog,
+  NodeEventType,
+  registerComponent,
+  type ComponentSchema,
+  type Node,
+  Label,
+  Sprite,
+  audioEngine,
+  NO_EFFECT,
+  tween,
+  Tween,
+} from '@engine';
 import { CREAK } from './creak';
 
 export class SandboxCtrl extends Component {

@@ -1,8 +1,7 @@
 // Draws a list of shapes given as data on its node's Graphics, once at load:
 // the sandbox's backgrounds, stars, frames and mask stencils.
 
-import { Color, Component, registerComponent, type ComponentSchema } from '../src/engine/core';
-import { Graphics } from '../src/engine/components/Graphics';
+import { Color, Component, registerComponent, type ComponentSchema, Graphics } from '@engine';
 
 export interface ShapeData {
   rect?: [x: number, y: number, w: number, h: number];

@@ -3,7 +3,15 @@
 // converted by the component's schema: "#rrggbb" colours, pictures by name,
 // nodes by path from the tree's root; anything else is assigned as it is.
 
-import { Color, getComponentClass, Node, Vec2, type ComponentClass, type ComponentSchema, type SpriteFrame } from '../src/engine/core';
+import {
+  Color,
+  getComponentClass,
+  Node,
+  Vec2,
+  type ComponentClass,
+  type ComponentSchema,
+  type SpriteFrame,
+} from '@engine';
 
 export interface ComponentData {
   /** The registered component name ("Sprite"); not `type`, which is a setting of several components. */

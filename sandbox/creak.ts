@@ -1,7 +1,7 @@
 // A door creak made in code for the sandbox: a buzzing low tone whose pitch
 // wobbles, with a soft start and a long fade. Rendered on first play.
 
-import { AudioClip, type PcmData } from '../src/engine/audio';
+import { AudioClip, type PcmData } from '@engine';
 
 const RATE = 22050;
 const SECONDS = 0.7;

@@ -2,7 +2,7 @@
 // font build step). Resolves the family to use, or null (after a log line)
 // when the font is missing, so the pages still draw with a system font.
 
-import { engineLog } from '../src/engine/core';
+import { engineLog } from '@engine';
 
 export const SANDBOX_FONT_FAMILY = 'NightSpotSans';
 

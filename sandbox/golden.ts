@@ -2,14 +2,13 @@
 // the real shell and renderer. Tests open it with ?automation=1, pause the
 // loop and call window.__golden.show(name), then take a screenshot.
 
-import { director, engineLog, Scene } from '../src/engine/core';
-import '../src/engine/components/Graphics';
-import '../src/engine/components/Label';
-import '../src/engine/components/Mask';
-import '../src/engine/components/Sprite';
+import { director, engineLog, Scene, startWebShell } from '@engine';
+import '@engine';
+import '@engine';
+import '@engine';
+import '@engine';
 import { loadSandboxFont } from './font';
 import './SandboxShapes';
-import { startWebShell } from '../src/engine/web';
 import { buildTree, type Pictures } from './buildTree';
 import { GOLDEN_CASES } from './goldenCases';
 import { loadPictures } from './pictures';

@@ -2,7 +2,7 @@
 // an offscreen canvas at its design size, so the renderer blits a bitmap
 // instead of re-rasterising vector art every frame.
 
-import { createCanvas, SpriteFrame, Texture } from '../src/engine/core';
+import { createCanvas, SpriteFrame, Texture } from '@engine';
 
 export async function loadPicture(url: string, width: number, height: number, name = url): Promise<SpriteFrame> {
   const img = new Image();

@@ -2,14 +2,13 @@
 // shell, with the game font, tweens, a mask and a scroll list. Open it with
 // ?automation=1 for the browser tests' hook.
 
-import { director, engineLog, Scene, setDefaultFontFamily } from '../src/engine/core';
-import '../src/engine/components/Canvas';
-import '../src/engine/components/Graphics';
-import '../src/engine/components/Label';
-import '../src/engine/components/Mask';
-import '../src/engine/components/ScrollView';
-import '../src/engine/components/Sprite';
-import { startWebShell } from '../src/engine/web';
+import { director, engineLog, Scene, setDefaultFontFamily, startWebShell } from '@engine';
+import '@engine';
+import '@engine';
+import '@engine';
+import '@engine';
+import '@engine';
+import '@engine';
 import { buildTree } from './buildTree';
 import { loadSandboxFont } from './font';
 import { loadPictures } from './pictures';

@@ -3,11 +3,16 @@
 
 import './game/registerGameComponents';
 import './game/boot/devLevel';
-import { createImagePictureDecoder, setPictureDecoder } from './engine/assets';
-import { director, DirectorEvent } from './engine/core/Director';
-import { setDefaultFontFamily } from './engine/core/platformAdapters';
-import { openBrowserStorage, setStorage } from './engine/storage/storage';
-import { startWebShell } from './engine/web/startWebShell';
+import {
+  createImagePictureDecoder,
+  setPictureDecoder,
+  director,
+  DirectorEvent,
+  setDefaultFontFamily,
+  openBrowserStorage,
+  setStorage,
+  startWebShell,
+} from '@engine';
 import { registerGameResources } from './game/boot/registerGameResources';
 import { GAME_FONT_STACK, loadGameFont } from './game/font/loadGameFont';
 import { installWebPlatform } from './platform/web/installWebPlatform';

@@ -2,10 +2,7 @@
 // a Mask when the group is clipped), a Sprite node per sprite and a Label
 // node per label, in the order the plain loop draws them.
 
-import { Color, Rect, Scene, Node, SpriteFrame, Texture } from '../../src/engine/core';
-import { Label } from '../../src/engine/components/Label';
-import { Mask } from '../../src/engine/components/Mask';
-import { Sprite } from '../../src/engine/components/Sprite';
+import { Color, Rect, Scene, Node, SpriteFrame, Texture, Label, Mask, Sprite } from '@engine';
 import { FONT_FAMILY, type RenderPlan } from './renderPlan';
 
 export function buildEngineScene(plan: RenderPlan, pictures: readonly HTMLImageElement[]): Scene {

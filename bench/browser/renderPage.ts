@@ -6,9 +6,7 @@
 // since an unchanged frame it would not draw at all. `?sprites=N` sets the
 // count of sprites (labels are a fifth of it).
 
-import { director, renderStats, setTextMeasurer } from '../../src/engine/core';
-import { CanvasRenderer } from '../../src/engine/web/CanvasRenderer';
-import { CanvasTextMeasurer } from '../../src/engine/web/CanvasTextMeasurer';
+import { director, renderStats, setTextMeasurer, CanvasRenderer, CanvasTextMeasurer } from '@engine';
 import { buildEngineScene } from './buildEngineScene';
 import { makePictures } from './makePictures';
 import { createChecksumCanvas } from './ChecksumContext';

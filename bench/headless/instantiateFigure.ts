@@ -2,10 +2,8 @@
 // component references) against building the same panel by hand with the
 // engine's calls (the same nodes, components, settings and references).
 
-import { SpriteFrame, type Node } from '../../src/engine/core';
-import { buildPrefab, instantiate, registerResourceProvider, type Prefab } from '../../src/engine/assets';
-import '../../src/engine/components/Label';
-import { Sprite } from '../../src/engine/components/Sprite';
+import { SpriteFrame, buildPrefab, instantiate, registerResourceProvider, type Node, type Prefab, Sprite } from '@engine';
+import '@engine';
 import { pairedRounds } from '../stats';
 import { buildPanelByHand } from './handBuiltPanel';
 import { BenchRowRefs, PICTURE_PATHS, ROWS, countNodes, makePanelPrefab } from './panelPrefab';

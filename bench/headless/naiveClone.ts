@@ -1,8 +1,8 @@
 // Prefab data copied into bare nodes by a plain recursive walk (no
 // components, no checks, no references): the shape of the panel's tree.
 
-import { Node } from '../../src/engine/core';
-import type { NodeData } from '../../src/engine/assets';
+import { Node } from '@engine';
+import type { NodeData } from '@engine';
 
 interface PlainData {
   name?: string;

@@ -2,9 +2,8 @@
 // a background sprite with icons and labels under it and a component that
 // holds references to its own nodes and components, like a level's controller.
 
-import { Component, registerComponent, type ComponentSchema, type Node } from '../../src/engine/core';
-import type { NodeData, PrefabData } from '../../src/engine/assets';
-import type { Sprite } from '../../src/engine/components/Sprite';
+import { Component, registerComponent, type ComponentSchema, type Node } from '@engine';
+import type { NodeData, PrefabData, Sprite } from '@engine';
 
 export const PICTURE_PATHS = ['SpriteFrame/bench/bg', 'SpriteFrame/bench/icon0', 'SpriteFrame/bench/icon1', 'SpriteFrame/bench/icon2'];
 

@@ -1,8 +1,7 @@
 // Figure: one frame of a 2,000-node scene with 1,000 running tweens, through
 // the director's frame loop, against the plain interpolation loop.
 
-import { director, Node, Scene } from '../../src/engine/core';
-import { tween, tweenSystem } from '../../src/engine/tween';
+import { director, Node, Scene, tween, tweenSystem } from '@engine';
 import { pairedRounds } from '../stats';
 import { NaiveTweens } from './NaiveTweens';
 import { makeTweenPlan, type TweenScenePlan } from './tweenPlan';

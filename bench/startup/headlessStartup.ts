@@ -3,10 +3,7 @@
 // Loaded through Vite's module runner so resource globs resolve as in the game.
 
 import '../../src/game/registerGameComponents';
-import { director, DirectorEvent } from '../../src/engine/core/Director';
-import { engineLog } from '../../src/engine/core/log';
-import { MemoryStorage } from '../../src/engine/storage/MemoryStorage';
-import { setStorage } from '../../src/engine/storage/storage';
+import { director, DirectorEvent, engineLog, MemoryStorage, setStorage } from '@engine';
 import { registerGameResources } from '../../src/game/boot/registerGameResources';
 
 export interface HeadlessStartup {

@@ -20,7 +20,7 @@ export const generalClips: [string, ClipRecipe][] = [
   clip('AudioClip/button', (p) => effect(p, [
     { type: 'sfxr', params: { wave_type: 0, p_env_sustain: 0.05, p_env_decay: 0.14, p_base_freq: 0.52, p_duty: 0.3, p_hpf_freq: 0.1, p_lpf_freq: 0.7 }, gain: 0.6 },
     { type: 'modal', material: 'plastic', freq: 1700, gain: 0.7 },
-  ], { peak: 0.5 })),
+  ])),
   // The win mark: a quick rising two-step with a bright chime on top.
   clip('AudioClip/crrect', (p) => effect(p, [
     { type: 'sfxr', params: { wave_type: 0, p_env_sustain: 0.18, p_env_punch: 0.45, p_env_decay: 0.38, p_base_freq: 0.45, p_arp_mod: 0.45, p_arp_speed: 0.58, p_duty: 0.4 }, gain: 0.55 },

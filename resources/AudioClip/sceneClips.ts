@@ -17,7 +17,7 @@ const scene1: [string, ClipRecipe][] = [
     { type: 'modal', material: 'stone', freq: 310, decay: 1.5, gain: 0.7 },
     { type: 'noise', env: { attack: 0.001, decay: 0.22 }, filter: { kind: 'lowpass', freq: 2600 }, crackle: 0.4, gain: 0.6 },
     { type: 'modal', material: 'stone', freq: 900, at: 0.06, gain: 0.3, repeat: { count: 3, every: 0.05, gainStep: 0.7, pitchStep: 2, jitter: 0.015 } },
-  ], { peak: 0.9 })),
+  ])),
   // Music of several scenes and the haunted flats: a dark drone, a slow heartbeat, wind and a far bell.
   clip(at(1, 2), (p) => music(p, {
     bpm: 60, beatsPerBar: 4, bars: 4, root: 50, scale: 'locrian', chords: [0, 1, 0, 4],
@@ -81,7 +81,7 @@ const scene3: [string, ClipRecipe][] = [
   clip(at(3, 8), (p) => effect(p, [
     { type: 'modal', material: 'plastic', freq: 900, gain: 0.7 },
     { type: 'tone', wave: 'sine', freq: 660, freqEnd: 880, env: { attack: 0.003, decay: 0.12 }, gain: 0.5 },
-  ], { peak: 0.6 })),
+  ])),
   // Cloth torn down.
   clip(at(3, 9), (p) => effect(p, [
     { type: 'noise', env: { attack: 0.01, hold: 0.4, decay: 0.15 }, filter: { kind: 'bandpass', freq: 2200, q: 0.9 }, crackle: 0.55, tremolo: { rate: 38, depth: 0.6 }, gain: 0.9 },
@@ -430,7 +430,7 @@ const scene12: [string, ClipRecipe][] = [
   clip(at(12, 18), (p) => effect(p, [
     { type: 'modal', material: 'metal', freq: 2600, decay: 0.08, gain: 0.7 },
     { type: 'modal', material: 'wood', freq: 1200, decay: 0.4, at: 0.02, gain: 0.6 },
-  ], { peak: 0.7 })),
+  ])),
   // The doorbell: ding-dong.
   clip(at(12, 19), (p) => effect(p, [chimeLayer(0, 659, 0.9, 1.8), chimeLayer(0.45, 523, 0.9, 2)], { reverb: { size: 0.4, mix: 0.2 } })),
   // A rule note: paper unfolded and a small chime.

@@ -1,7 +1,7 @@
 // The first scene: the health advisory and registration notice (quick-game
 // builds), the privacy consent, and the nodes of the ad manager and the toast
 // manager, which stay for the whole run.
-import type { SceneData } from '../../src/engine/assets';
+import type { SceneData } from '@engine';
 import {
   LINK_COLOR,
   SECONDARY_TEXT_COLOR,

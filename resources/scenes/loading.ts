@@ -1,5 +1,5 @@
 // The loading scene: the night house, the game's name, "加载中." and a bar.
-import type { SceneData } from '../../src/engine/assets';
+import type { SceneData } from '@engine';
 import { gameSubtitle, gameTitle, nightCanvas } from './parts/sceneParts';
 
 export default {

@@ -1,7 +1,7 @@
 // Importing this module registers every component that scenes and prefabs
 // name: the engine's and the game's.
 
-import '../engine/components';
+import '@engine';
 import './AdAbout/Script/adAbout/health';
 import './AdAbout/Script/adAbout/PlatformAdManager';
 import './AdAbout/Script/adAbout/TipsManager';
@@ -55,4 +55,4 @@ import './script/SDK/UI/UI_hwNativeSplash';
 import './script/SDK/UI/demo_banner';
 import './script/SDK/UI/demo_video';
 import './script/SDK/UI/LoadScene_HW';
-import './levels/lv_077';
+import './levels/families';

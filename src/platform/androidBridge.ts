@@ -3,7 +3,7 @@
 // The shell installs its bridge with setAndroidBridge; until then the default
 // bridge below answers.
 
-import { engineLog } from '../engine/core/log';
+import { engineLog } from '@engine';
 
 /** The answers a rewarded video can give; the bridge gives exactly one per request. */
 export interface RewardedVideoCallbacks {

@@ -6,7 +6,8 @@ import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { inject } from 'vitest';
-import type { NodeInfo } from '../../src/engine/web/EngineAutomation';
+import type { NodeInfo } from '@engine';
+import { LevelConfig } from '../../src/game/config/LevelConfig';
 
 export const SCREENS_DIR = resolve('test-output/screens');
 
@@ -123,3 +124,68 @@ export async function screenshot(page: Page, name: string): Promise<Buffer> {
   mkdirSync(SCREENS_DIR, { recursive: true });
   return page.screenshot({ path: join(SCREENS_DIR, `${name}.png`) });
 }
+
+/** The saved progress of a fresh profile, with the level under test opened too. */
+export function progressWithLevelOpen(openMode: number, openLevel: number): string {
+  const table = LevelConfig.map((rows, mode) =>
+    rows.map((_, position) => ({
+      id: position + 1,
+      pass: false,
+      unlock: position === 0 || (mode === openMode && position === openLevel - 1),
+    })),
+  );
+  return JSON.stringify(table);
+}
+
+export async function waitShown(page: Page, path: string): Promise<void> {
+  await page.waitForFunction((p) => window.__engine?.find(p)?.activeInHierarchy === true, path, { timeout: 10_000 });
+}
+
+/** Lets entrance and exit animations finish. */
+export const settle = (page: Page) => page.waitForTimeout(600);
+
+/** The web shell shows sample ads at some moments: close any that is up. */
+export async function closeSampleAds(page: Page): Promise<void> {
+  const paths = await page.evaluate(() => window.__engine!.findAll('SampleInsert'));
+  for (const path of paths) {
+    await tap(page, `${path}/btn_close`);
+    await page.waitForFunction((p) => window.__engine!.find(p) === null, path, { timeout: 5000 });
+  }
+}
+
+/** The shown node of that name under `under`, or null. */
+export async function shownPathOf(page: Page, name: string, under: string): Promise<string | null> {
+  return page.evaluate(
+    ([n, u]) => {
+      const engine = window.__engine!;
+      return engine.findAll(n!).find((p) => p.startsWith(`${u}/`) && engine.find(p)?.activeInHierarchy) ?? null;
+    },
+    [name, under] as const,
+  );
+}
+
+/** Drags the picture strip until the centre of the node at `path` lies inside the mask, then taps it. */
+export async function panToAndTap(page: Page, maskPath: string, path: string): Promise<void> {
+  let lastX = NaN;
+  for (let attempt = 0; ; attempt++) {
+    const mask = (await find(page, maskPath))!.screenRect;
+    const spot = await centreOf(page, path);
+    const margin = Math.min(60, mask.width / 4);
+    const offRight = spot.x - (mask.x + mask.width - margin);
+    const offLeft = mask.x + margin - spot.x;
+    // At the strip's end it moves no further: near the edge is as good as it gets.
+    const stuck = Math.abs(spot.x - lastX) < 1 && spot.x > mask.x && spot.x < mask.x + mask.width;
+    lastX = spot.x;
+    if ((offRight <= 0 && offLeft <= 0) || stuck) {
+      await page.mouse.click(spot.x, spot.y);
+      return;
+    }
+    if (attempt >= 12) throw new Error(`"${path}" stays outside the picture after panning`);
+    const middle = { x: mask.x + mask.width / 2, y: mask.y + mask.height / 2 };
+    // At most a third of the view per drag, so the strip's own limits are met gently.
+    const step = Math.min(Math.max(offRight, offLeft) + margin, mask.width / 3);
+    await drag(page, middle, { x: middle.x + (offRight > 0 ? -step : step), y: middle.y });
+    await page.waitForTimeout(300);
+  }
+}
+

@@ -4,7 +4,9 @@
 // and a tap on a wrong thing finds it.
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { FIND_DIFFERENCES_LEVELS } from '../../src/game/levels/solutions/findDifferencesLevels';
+import { family } from '../../src/game/levels/findDifferences/manifest';
+
+const FIND_DIFFERENCES_LEVELS = family.levels;
 import { advance, centreOf, drag, find, openPage, screenshot, waitForScene, type OpenedPage } from './browser';
 
 async function openLevel(name: string): Promise<OpenedPage> {

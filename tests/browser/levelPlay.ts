@@ -1,13 +1,12 @@
-// Playing levels in the browser with real pointer events: shared by the
-// browser tests that go through levels (seeding the save, the level list,
-// panning to a wrong thing and tapping it, sample ads out of the way).
+// Playing levels one after another in the browser with real pointer events:
+// the save with levels opened, the level list's items, a solution of taps.
 
 import { existsSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { LevelConfig } from '../../src/game/config/LevelConfig';
 import type { LevelSolution } from '../../src/game/levels/bot/LevelSolution';
-import { centreOf, drag, find, tap } from './browser';
+import { centreOf, find, panToAndTap, shownPathOf, tap } from './browser';
 
 /** The saved progress of a fresh profile, with `open(mode, position)` telling which levels are open too. */
 export function progressWith(open: (mode: number, position: number) => boolean): string {
@@ -35,33 +34,6 @@ export function hasPrefab(preName: string): boolean {
   return readdirSync(families).some((dir) => existsSync(resolve(families, dir, `${preName}.ts`)));
 }
 
-export async function waitShown(page: Page, path: string): Promise<void> {
-  await page.waitForFunction((p) => window.__engine?.find(p)?.activeInHierarchy === true, path, { timeout: 10_000 });
-}
-
-/** Lets entrance and exit animations finish. */
-export const settle = (page: Page) => page.waitForTimeout(600);
-
-/** The web shell shows sample ads at some moments: close any that is up. */
-export async function closeSampleAds(page: Page): Promise<void> {
-  const paths = await page.evaluate(() => window.__engine!.findAll('SampleInsert'));
-  for (const path of paths) {
-    await tap(page, `${path}/btn_close`);
-    await page.waitForFunction((p) => window.__engine!.find(p) === null, path, { timeout: 5000 });
-  }
-}
-
-/** The shown node of that name under `under`, or null. */
-export async function shownPathOf(page: Page, name: string, under: string): Promise<string | null> {
-  return page.evaluate(
-    ([n, u]) => {
-      const engine = window.__engine!;
-      return engine.findAll(n!).find((p) => p.startsWith(`${u}/`) && engine.find(p)?.activeInHierarchy) ?? null;
-    },
-    [name, under] as const,
-  );
-}
-
 /** Waits until a node of that name is shown under `under` and gives its path. */
 export async function waitShownUnder(page: Page, name: string, under: string, timeout = 20_000): Promise<string> {
   await page.waitForFunction(
@@ -73,31 +45,6 @@ export async function waitShownUnder(page: Page, name: string, under: string, ti
     { timeout },
   );
   return (await shownPathOf(page, name, under))!;
-}
-
-/** Drags the picture strip until the centre of the node at `path` lies inside the mask, then taps it. */
-export async function panToAndTap(page: Page, maskPath: string, path: string): Promise<void> {
-  let lastX = NaN;
-  for (let attempt = 0; ; attempt++) {
-    const mask = (await find(page, maskPath))!.screenRect;
-    const spot = await centreOf(page, path);
-    const margin = Math.min(60, mask.width / 4);
-    const offRight = spot.x - (mask.x + mask.width - margin);
-    const offLeft = mask.x + margin - spot.x;
-    // At the strip's end it moves no further: near the edge is as good as it gets.
-    const stuck = Math.abs(spot.x - lastX) < 1 && spot.x > mask.x && spot.x < mask.x + mask.width;
-    lastX = spot.x;
-    if ((offRight <= 0 && offLeft <= 0) || stuck) {
-      await page.mouse.click(spot.x, spot.y);
-      return;
-    }
-    if (attempt >= 12) throw new Error(`"${path}" stays outside the picture after panning`);
-    const middle = { x: mask.x + mask.width / 2, y: mask.y + mask.height / 2 };
-    // At most a third of the view per drag, so the strip's own limits are met gently.
-    const step = Math.min(Math.max(offRight, offLeft) + margin, mask.width / 3);
-    await drag(page, middle, { x: middle.x + (offRight > 0 ? -step : step), y: middle.y });
-    await page.waitForTimeout(300);
-  }
 }
 
 /** Opens the level at `position` (0-based) of the first page of the shown level list. */

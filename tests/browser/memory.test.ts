@@ -11,10 +11,14 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LevelConfig } from '../../src/game/config/LevelConfig';
-import { levelSolutions } from '../../src/game/levels/solutions';
+import type { LevelSolution } from '../../src/game/levels/bot/LevelSolution';
 import type { MemoryCounts } from '../../src/engine/web/EngineAutomation';
-import { find, openPage, screenshot, tap, waitForScene, type OpenedPage } from './browser';
-import { closeSampleAds, hasPrefab, openListedLevel, playTaps, progressWith, seedProgress, settle, waitShown, waitShownUnder } from './levelPlay';
+import { closeSampleAds, find, openPage, screenshot, settle, tap, waitForScene, waitShown, type OpenedPage } from './browser';
+import { hasPrefab, openListedLevel, playTaps, progressWith, seedProgress, waitShownUnder } from './levelPlay';
+
+const levelSolutions = Object.values(
+  import.meta.glob<{ solutions: readonly LevelSolution[] }>('../../src/game/levels/*/solutions/index.ts', { eager: true }),
+).flatMap((m) => m.solutions);
 
 const ROUNDS = 20;
 const PER_PAGE = 6;

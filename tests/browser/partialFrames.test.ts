@@ -8,8 +8,7 @@ import pixelmatch from 'pixelmatch';
 import { PNG } from 'pngjs';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openPage, screenshot, tap, waitForScene, type OpenedPage } from './browser';
-import { settle, waitShown } from './levelPlay';
+import { openPage, screenshot, settle, tap, waitForScene, waitShown, type OpenedPage } from './browser';
 
 let opened: OpenedPage | null = null;
 

@@ -6,9 +6,8 @@
 
 import { afterEach, describe, expect, it } from 'vitest';
 import { LevelConfig } from '../../src/game/config/LevelConfig';
-import { solutions } from '../../src/game/levels/solutions/77_lv_18';
-import { centreOf, find, openPage, screenshot, tap, waitForScene, type OpenedPage } from './browser';
-import { closeSampleAds, panToAndTap, progressWith, seedProgress, settle, shownPathOf, waitShown } from './levelPlay';
+import { solutions } from '../../src/game/levels/findDifferences/solutions/77_lv_18';
+import { centreOf as centreOfNode, closeSampleAds, find, openPage, panToAndTap, progressWithLevelOpen, screenshot, settle, shownPathOf, tap, waitForScene, waitShown, type OpenedPage } from './browser';
 
 const MODE = 0;
 const LEVEL = 2;
@@ -26,7 +25,14 @@ describe('playing a level', () => {
   it('mode 0 level 2 from the level list to the result layer, without console errors', async () => {
     opened = await openPage('index.html?automation=1');
     const { page, errors } = opened;
-    await seedProgress(page, progressWith((mode, position) => mode === MODE && position === LEVEL - 1));
+    // Written before any script of the page runs, then the page starts again on it.
+    await page.addInitScript((text) => {
+      if (!sessionStorage.getItem('playLevelSeeded')) {
+        localStorage.setItem('levelDate', text);
+        sessionStorage.setItem('playLevelSeeded', '1');
+      }
+    }, progressWithLevelOpen(MODE, LEVEL));
+    await page.reload();
     await waitForScene(page, 'main');
     await settle(page);
 
@@ -41,7 +47,7 @@ describe('playing a level', () => {
     // The second item sits one column right of the first, and is open now.
     const first = await find(page, 'Canvas/level/pageView/content/ItemPage/levelItem');
     const unit = first!.screenRect.width / 268;
-    const c = await centreOf(page, 'Canvas/level/pageView/content/ItemPage/levelItem');
+    const c = await centreOfNode(page, 'Canvas/level/pageView/content/ItemPage/levelItem');
     await page.mouse.click(c.x + 300 * unit, c.y);
     await waitShown(page, 'Canvas/game');
     await page.waitForFunction(

@@ -1,7 +1,10 @@
 // Small night scenes for the menus: a rounded card with a dark gradient, a
 // soft light behind the subject, fog along the bottom and a vignette, with
-// emoji placed on it. Level icons and mode cards are built from this.
+// emoji and drawings of our own placed on it. Level icons and mode cards are
+// built from this.
 
+import type { GradientSource } from '../../src/game/levels/kit/svg/paleWatcher';
+import type { Stop } from '../../src/game/levels/kit/svg/SvgDoc';
 import { emojiGroup, type EmojiPlacement } from './fluentEmoji';
 
 /** The colours of one kind of scene. */
@@ -36,11 +39,16 @@ export interface SceneItem extends EmojiPlacement {
   emoji: string;
 }
 
+/** A drawing of our own among the emoji (under the fog and the vignette like them). */
+export interface SceneDrawing {
+  draw: (gradients: GradientSource) => string;
+}
+
 export interface SceneOptions {
   width: number;
   height: number;
   palette: PaletteName;
-  items: readonly SceneItem[];
+  items: readonly (SceneItem | SceneDrawing)[];
   /** Corner radius; 0 for square corners. */
   radius?: number;
   /** Centre of the light, as shares of width and height. */
@@ -53,6 +61,39 @@ export interface SceneOptions {
 
 let sceneCount = 0;
 
+/** The grade over everything placed on a scene: colour drained a little... */
+const GRADE_SATURATION = 0.65;
+
+/** ...and what is left dimmed towards the colour of the scene's light, so nothing looks pasted on. */
+function gradeSlopes(light: string): string {
+  const n = parseInt(light.slice(1), 16);
+  const channels = [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+  return ['R', 'G', 'B'].map((c, i) => `<feFunc${c} type="linear" slope="${(0.72 + (0.24 * channels[i]!) / 255).toFixed(3)}"/>`).join('');
+}
+
+/** Gradients for the drawings of one scene, written into its definitions under its own ids. */
+class SceneGradients implements GradientSource {
+  readonly defs: string[] = [];
+  constructor(private readonly _prefix: string) {}
+
+  linear(stops: readonly Stop[], x1 = 0, y1 = 0, x2 = 0, y2 = 1): string {
+    return this._add('linearGradient', `x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}"`, stops);
+  }
+
+  radial(stops: readonly Stop[], cx = 0.5, cy = 0.5, r = 0.5, fx = cx, fy = cy): string {
+    return this._add('radialGradient', `cx="${cx}" cy="${cy}" r="${r}" fx="${fx}" fy="${fy}"`, stops);
+  }
+
+  private _add(tag: string, geometry: string, stops: readonly Stop[]): string {
+    const id = `${this._prefix}d${this.defs.length}`;
+    const inner = stops
+      .map((s) => `<stop offset="${s.at}" stop-color="${s.color}"${s.opacity === undefined ? '' : ` stop-opacity="${s.opacity}"`}/>`)
+      .join('');
+    this.defs.push(`<${tag} id="${id}" ${geometry}>${inner}</${tag}>`);
+    return `url(#${id})`;
+  }
+}
+
 /** The scene as a whole SVG file. */
 export function scenePicture(o: SceneOptions): string {
   const id = `s${++sceneCount}-`;
@@ -60,7 +101,8 @@ export function scenePicture(o: SceneOptions): string {
   const r = o.radius ?? 28;
   const { width: w, height: h } = o;
   const glow = o.glowAt ?? { x: 0.5, y: 0.45 };
-  const items = o.items.map(({ emoji, ...at }) => emojiGroup(emoji, at)).join('\n  ');
+  const gradients = new SceneGradients(id);
+  const items = o.items.map((item) => ('draw' in item ? item.draw(gradients) : emojiGroup(item.emoji, item))).join('\n  ');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
   ${o.title ? `<!-- ${o.title}; emoji from Fluent Emoji Flat (MIT) -->` : ''}
   <defs>
@@ -81,11 +123,17 @@ export function scenePicture(o: SceneOptions): string {
       <stop offset="0.6" stop-color="#000000" stop-opacity="0"/>
       <stop offset="1" stop-color="#000000" stop-opacity="0.6"/>
     </radialGradient>
+    <filter id="${id}grade" color-interpolation-filters="sRGB">
+      <feColorMatrix type="saturate" values="${GRADE_SATURATION}"/>
+      <feComponentTransfer>${gradeSlopes(p.glow)}</feComponentTransfer>
+    </filter>${gradients.defs.map((d) => `\n    ${d}`).join('')}
   </defs>
   <g clip-path="url(#${id}card)">
   <rect width="${w}" height="${h}" fill="url(#${id}sky)"/>
   <rect width="${w}" height="${h}" fill="url(#${id}glow)"/>
+  <g filter="url(#${id}grade)">
   ${items}
+  </g>
   <rect y="${h * 0.62}" width="${w}" height="${h * 0.38}" fill="url(#${id}fog)"/>
   <rect width="${w}" height="${h}" fill="url(#${id}vignette)"/>
   ${o.overlay ?? ''}

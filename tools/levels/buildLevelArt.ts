@@ -8,12 +8,13 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { LevelArt, LevelArtEntry } from '../../src/game/levels/kit/art/artTypes';
+import { commonArt } from '../../src/game/levels/kit/art/common';
 import { fluentIcons } from '../icons/fluentIcons';
-import { levelArts } from './art';
-import type { LevelArt } from './art/artTypes';
-import { commonArt } from './art/common';
+import { loadFamilyContents } from './familyContents';
+import { REPO_ROOT } from './repoRoot';
 
-export const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+export { REPO_ROOT };
 
 export interface ArtPlan {
   /** Files by path below the repository, with their content. */
@@ -24,11 +25,17 @@ export interface ArtPlan {
   orphans: string[];
 }
 
-export function allArt(): LevelArt[] {
-  return [commonArt, ...levelArts.map((entry) => entry.art)];
+/** Every level's art entry, from every family. */
+export async function levelArtEntries(): Promise<LevelArtEntry[]> {
+  return (await loadFamilyContents()).flatMap((c) => c.arts);
 }
 
-export function planArt(root = REPO_ROOT, arts: readonly LevelArt[] = allArt()): ArtPlan {
+/** The shared pictures' art and every level's. */
+export async function allArt(): Promise<LevelArt[]> {
+  return [commonArt, ...(await levelArtEntries()).map((entry) => entry.art)];
+}
+
+export function planArt(arts: readonly LevelArt[], root = REPO_ROOT): ArtPlan {
   const plan: ArtPlan = { files: new Map(), stale: [], orphans: [] };
   const ctx = { icons: fluentIcons() };
   for (const art of arts) {
@@ -58,12 +65,12 @@ export function applyArtPlan(plan: ArtPlan, root = REPO_ROOT): void {
   for (const file of plan.orphans) rmSync(join(root, file));
 }
 
-function main(): void {
+async function main(): Promise<void> {
   const check = process.argv.includes('--check');
-  const plan = planArt();
+  const plan = planArt(await allArt());
   if (!check) applyArtPlan(plan);
   console.log(`${plan.files.size} pictures; ${check ? 'stale' : 'wrote'} ${plan.stale.length}, ${check ? 'orphaned' : 'removed'} ${plan.orphans.length}`);
   if (check && (plan.stale.length > 0 || plan.orphans.length > 0)) process.exitCode = 1;
 }
 
-if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) void main();

@@ -1,33 +1,47 @@
+// Every level of the game, one case each: a level that a family makes must
+// load, keep its family's rules, agree with its catalogue row and be won by
+// the bot from its solutions (and lost, where a solution loses it). A level
+// that no family makes yet is listed by name: as a to-do in the test run, as a
+// failure with LEVELS_ALL=1 (`npm run levels`). The last line says how many
+// level prefabs are playable.
+
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryStorage } from '../../src/engine/storage/MemoryStorage';
-import { setStorage } from '../../src/engine/storage/storage';
-import { Harness } from '../../src/engine/testing';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { MemoryStorage, setStorage } from '@engine';
+import { Harness } from '@engine/testing';
 import '../../src/game/registerGameComponents';
-import '../../src/game/levels/lv_077';
 import { registerGameResources } from '../../src/game/boot/registerGameResources';
-import { LevelConfig, type LevelEntry } from '../../src/game/config/LevelConfig';
+import { LEVEL_PREFAB_NAMES, levelPrefabPath } from '../../src/game/config/AssetConfig';
 import { GameData } from '../../src/game/config/GameData';
+import { LevelConfig, type LevelEntry } from '../../src/game/config/LevelConfig';
+import { LevelBot } from '../../src/game/levels/bot/LevelBot';
+import { familyOfLevel, levelFamilies } from '../../src/game/levels/families';
+import type { LevelFamilyContent } from '../../src/game/levels/LevelFamilyContent';
 import { AudioManager } from '../../src/game/manager/AudioManager';
 import { PrefabManager } from '../../src/game/manager/PrefabManager';
-import { FIND_DIFFERENCES_LEVELS } from '../../src/game/levels/solutions/findDifferencesLevels';
+import { loadFamilyContents } from './familyContents';
 import { checkLevel } from './levelCheck';
-import { REPO_ROOT } from './buildLevelArt';
+import { REPO_ROOT } from './repoRoot';
 
 registerGameResources();
 
-const PREFAB_DIR = join(REPO_ROOT, 'resources/Prefab/lv');
-
-/** Every level prefab on disk, by name. */
-function levelPrefabs(): string[] {
-  if (!existsSync(PREFAB_DIR)) return [];
-  return readdirSync(PREFAB_DIR, { withFileTypes: true })
-    .filter((d) => d.isDirectory())
-    .flatMap((d) => readdirSync(join(PREFAB_DIR, d.name)).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts')).map((f) => f.slice(0, -3)));
-}
-
+const contents = await loadFamilyContents();
+const contentOf = new Map<string, LevelFamilyContent>(contents.flatMap((c) => c.family.levels.map((l) => [l, c] as const)));
 const entries = new Map<string, LevelEntry>(LevelConfig.flat().map((row) => [row.preName, row]));
+const made = LEVEL_PREFAB_NAMES.filter((name) => familyOfLevel(name));
+const missing = LEVEL_PREFAB_NAMES.filter((name) => !familyOfLevel(name));
+const playable = new Set<string>();
+const failed = new Set<string>();
+
+/** Every level prefab module on disk, by name. */
+function prefabsOnDisk(): string[] {
+  const dir = join(REPO_ROOT, 'resources/Prefab/lv');
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true })
+    .filter((d) => d.isDirectory())
+    .flatMap((d) => readdirSync(join(dir, d.name)).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts')).map((f) => f.slice(0, -3)));
+}
 
 beforeEach(() => {
   setStorage(new MemoryStorage());
@@ -36,15 +50,53 @@ beforeEach(() => {
   AudioManager.reset();
 });
 
-describe('level check', () => {
-  it('finds a prefab for every find-differences level', () => {
-    const onDisk = new Set(levelPrefabs());
-    expect(FIND_DIFFERENCES_LEVELS.filter((name) => !onDisk.has(name))).toEqual([]);
+afterAll(() => {
+  const ok = made.filter((name) => playable.has(name) && !failed.has(name)).length;
+  console.log(`${ok}/${LEVEL_PREFAB_NAMES.length} level prefabs playable${missing.length ? `; not made yet: ${missing.join(', ')}` : ''}`);
+});
+
+describe('level families', () => {
+  it('each has its content module, and every level it makes is a level of the game', () => {
+    expect(contents.map((c) => c.family.name)).toEqual(levelFamilies.map((f) => f.name));
+    const unknown = levelFamilies.flatMap((f) => f.levels.filter((l) => !LEVEL_PREFAB_NAMES.includes(l)));
+    expect(unknown, 'levels that neither the catalogue nor the preload order know').toEqual([]);
   });
 
-  it.each(levelPrefabs())('%s loads, and can be won', async (name) => {
-    const report = await checkLevel(new Harness(), name, entries.get(name));
-    expect(report.problems, `${name} (${report.controller})`).toEqual([]);
-    if (FIND_DIFFERENCES_LEVELS.includes(name)) expect(report.total).toBeGreaterThan(0);
+  it('make every level prefab on disk, each at its resource path', () => {
+    expect(prefabsOnDisk().filter((name) => !familyOfLevel(name))).toEqual([]);
+    const misplaced = made.filter((name) => !existsSync(join(REPO_ROOT, 'resources', `${levelPrefabPath(name)}.ts`)));
+    expect(misplaced).toEqual([]);
   });
+});
+
+describe('level check', () => {
+  it.each(made)('%s loads, keeps its rules and is won by the bot', async (name) => {
+    try {
+      const content = contentOf.get(name)!;
+      const report = await checkLevel(new Harness(), name, content, entries.get(name));
+      expect(report.problems, `${name} (${report.controller})`).toEqual([]);
+      const solutions = content.solutions.filter((s) => s.level === name);
+      expect(solutions.some((s) => s.outcome === 'SUCCESS_LAYER'), `${name} has a winning solution`).toBe(true);
+      for (const solution of solutions) {
+        PrefabManager.reset();
+        const h = new Harness();
+        const root = await h.add(levelPrefabPath(name));
+        await h.frames(1);
+        const reports = await new LevelBot(h, root).play(solution);
+        expect(reports, `${name} played to ${solution.outcome}${solution.note ? ` (${solution.note})` : ''}`).toEqual([solution.outcome]);
+        root.destroy();
+        await h.frames(1);
+      }
+      playable.add(name);
+    } catch (err) {
+      failed.add(name);
+      throw err;
+    }
+  });
+
+  if (process.env.LEVELS_ALL) {
+    it.each(missing)('%s has a level prefab', (name) => expect.fail(`no level family makes "${name}"`));
+  } else {
+    for (const name of missing) it.todo(`${name} has a level prefab`);
+  }
 });

@@ -1,59 +1,21 @@
 // The level check: loads a level prefab headless (which checks every node,
-// component, setting and picture it names) and, for the find-differences
-// controllers, works out whether the level can be won: every spot the
-// controller counts must be findable. A spot is findable when it shows (or a
-// prop in the picture lets it out), has its ring, can be panned fully into
-// the window and is what a tap on its middle reaches once any cover over it
-// is gone. Spots must not overlap, and a title that names a count must name
-// the total.
+// component, setting and picture it names), runs its family's own rules, and
+// holds the catalogue row to the level: a title that names a count must name
+// the level's total.
 
-import type { ComponentClass, Node } from '../../src/engine/core';
-import { input } from '../../src/engine/core';
-import type { Rect } from '../../src/engine/core/math';
-import type { Harness } from '../../src/engine/testing';
+import type { Node } from '@engine';
+import type { Harness } from '@engine/testing';
 import { levelPrefabPath } from '../../src/game/config/AssetConfig';
 import type { LevelEntry } from '../../src/game/config/LevelConfig';
-import {
-  DifferentBtn,
-  DifferentBtn_1,
-  DifferentBtn_2,
-  DifferentBtn_3,
-  DifferentNode_FindDifferent,
-  DiffrentTrigger_79,
-  FindDifferent,
-  FindDifferent_1,
-  FindDifferent_2,
-  FindDifferent_3,
-  HideBtn_79,
-  LevelCtrl_FindDifferent,
-} from '../../src/game/levels/lv_077';
-import type { SpotBase } from '../../src/game/levels/lv_077/SpotBase';
+import type { LevelFamilyContent } from '../../src/game/levels/LevelFamilyContent';
 
 export interface LevelReport {
   level: string;
   controller: string;
-  /** What the controller counts; null for controllers this check does not analyse. */
+  /** What the controller counts; null when the family's check does not count. */
   total: number | null;
   findable: number | null;
   problems: string[];
-}
-
-type SpotClass = ComponentClass<SpotBase>;
-type StripController = FindDifferent | FindDifferent_1 | FindDifferent_2;
-
-const STRIP_CONTROLLERS: [ComponentClass<StripController>, SpotClass][] = [
-  [FindDifferent, DifferentBtn],
-  [FindDifferent_1, DifferentBtn_1],
-  [FindDifferent_2, DifferentBtn_2],
-];
-
-function inside(inner: Rect, outer: Rect): boolean {
-  const e = 0.5;
-  return inner.xMin >= outer.xMin - e && inner.xMax <= outer.xMax + e && inner.yMin >= outer.yMin - e && inner.yMax <= outer.yMax + e;
-}
-
-function overlaps(a: Rect, b: Rect): boolean {
-  return a.xMin < b.xMax && b.xMin < a.xMax && a.yMin < b.yMax && b.yMin < a.yMax;
 }
 
 function controllerName(root: Node): string {
@@ -61,130 +23,33 @@ function controllerName(root: Node): string {
   return named.find((n) => n !== 'Widget' && n !== 'Sprite') ?? '(none)';
 }
 
-/** Whether a tap at the spot's middle reaches it, and problems if not. */
-function tapReaches(spot: Node, h: Harness): string | null {
-  const hit = input.hitTest(h.worldPointOf(spot));
-  if (hit === spot) return null;
-  return `a tap on "${spot.name}" reaches ${hit ? `"${hit.name}"` : 'nothing'}`;
-}
-
-function spotProblems(spot: SpotBase, window: Node, h: Harness): string[] {
-  const node = spot.node;
-  const out: string[] = [];
-  if (!node.activeInHierarchy) return [`"${node.name}" never shows`];
-  if (!(node.width > 0 && node.height > 0)) out.push(`"${node.name}" has no tap area`);
-  if (!spot.mark) out.push(`"${node.name}" has no ring`);
-  else if (spot.isFound) out.push(`"${node.name}" shows its ring before it is found`);
-  if (!inside(node.getWorldBoundingBox(), window.getWorldBoundingBox())) out.push(`"${node.name}" is not fully inside the window`);
-  const reach = tapReaches(node, h);
-  if (reach) out.push(reach);
-  return out;
-}
-
-function overlapProblems(spots: readonly Node[]): string[] {
-  const out: string[] = [];
-  for (let i = 0; i < spots.length; i++) {
-    for (let j = i + 1; j < spots.length; j++) {
-      const a = spots[i]!;
-      const b = spots[j]!;
-      if (a.parent === b.parent && overlaps(a.getBoundingBox(), b.getBoundingBox())) out.push(`"${a.name}" and "${b.name}" overlap`);
-    }
-  }
-  return out;
-}
-
-/** Lets out everything the picture's props would: covers opened, switches worked, prop spots shown. */
-function workProps(root: Node, holder: Node | null, ctrl: object): void {
-  for (const cover of root.getComponentsInChildren(HideBtn_79)) cover.open();
-  for (const trigger of root.getComponentsInChildren(DiffrentTrigger_79)) trigger.trigger();
-  if (ctrl instanceof FindDifferent_2 && holder) for (const spot of holder.children.slice(0, 3)) spot.active = true;
-}
-
-function checkStrip(root: Node, h: Harness, ctrl: StripController, spotClass: SpotClass, report: LevelReport): void {
-  const window = root.getChildByName('mask');
-  const strip = window?.getChildByName('zi');
-  const holder = strip?.getChildByName('zi') ?? null;
-  if (!window || !strip || !holder) {
-    report.problems.push('no "mask/zi/zi"');
-    return;
-  }
-  report.total = ctrl.totalCount;
-  const spots = strip.getComponentsInChildren(spotClass);
-  const outside = spots.filter((s) => s.node.parent !== holder);
-  for (const s of outside) report.problems.push(`"${s.node.name}" is not a child of the spot holder, so help cannot find it`);
-  workProps(root, holder, ctrl);
-  const low = (720 - strip.width) / 2;
-  const high = (strip.width - 720) / 2;
-  let findable = 0;
-  for (const spot of spots) {
-    // Pan as far as the bounds allow towards the spot's middle.
-    strip.x = Math.min(high, Math.max(low, -strip.toLocal(spot.node.getWorldPosition()).x));
-    const problems = spotProblems(spot, window, h);
-    if (problems.length === 0) findable++;
-    report.problems.push(...problems);
-  }
-  strip.x = 0;
-  report.findable = findable;
-  report.problems.push(...overlapProblems(spots.map((s) => s.node)));
-}
-
-function checkViews(root: Node, h: Harness, ctrl: FindDifferent_3, report: LevelReport): void {
-  report.total = ctrl.totalCount;
-  const views = [root.getChildByName('1'), root.getChildByName('2')];
-  let findable = 0;
-  for (const view of views) {
-    if (!view) {
-      report.problems.push('a view is missing');
-      continue;
-    }
-    views.forEach((v) => v && (v.active = v === view));
-    const spots = view.getComponentsInChildren(DifferentBtn_3);
-    for (const spot of spots) {
-      if (spot.node.parent !== view) report.problems.push(`"${spot.node.name}" is not directly in view "${view.name}"`);
-      const problems = spotProblems(spot, view, h);
-      if (problems.length === 0) findable++;
-      report.problems.push(...problems);
-    }
-    report.problems.push(...overlapProblems(spots.map((s) => s.node)));
-  }
-  views.forEach((v) => v && (v.active = v.name === '1'));
-  report.findable = findable;
-}
-
-function checkOddOne(root: Node, h: Harness, report: LevelReport): void {
-  report.total = 1;
-  const odd = root.getComponentsInChildren(DifferentNode_FindDifferent);
-  if (odd.length !== 1) report.problems.push(`${odd.length} odd ones instead of one`);
-  let findable = 0;
-  for (const o of odd) {
-    const reach = tapReaches(o.node, h);
-    if (reach) report.problems.push(reach);
-    else findable++;
-  }
-  report.findable = findable;
+/** The count a title names ("找出地铁站6处不合理" names 6), or null. */
+export function countInTitle(title: string): number | null {
+  const counted = /(\d+)\s*(处|个|只|样|件|种|位|名|条)/.exec(title);
+  return counted ? Number(counted[1]) : null;
 }
 
 /** Checks a loaded and started level; `entry` is its catalogue row, when it has one. */
-export function checkLoadedLevel(root: Node, h: Harness, level: string, entry?: LevelEntry): LevelReport {
+export function checkLoadedLevel(root: Node, h: Harness, level: string, content: LevelFamilyContent | null, entry?: LevelEntry): LevelReport {
   const report: LevelReport = { level, controller: controllerName(root), total: null, findable: null, problems: [] };
-  const strip = STRIP_CONTROLLERS.find(([ctrl]) => root.getComponent(ctrl));
-  const views = root.getComponent(FindDifferent_3);
-  if (strip) checkStrip(root, h, root.getComponent(strip[0])!, strip[1], report);
-  else if (views) checkViews(root, h, views, report);
-  else if (root.getComponent(LevelCtrl_FindDifferent)) checkOddOne(root, h, report);
-  else return report;
-  if (report.findable !== report.total) report.problems.push(`${report.findable} of ${report.total} spots can be found`);
-  const counted = entry ? /(\d+)处/.exec(entry.level) : null;
-  if (counted && Number(counted[1]) !== report.total) report.problems.push(`the title "${entry!.level}" names ${counted[1]}, the level has ${report.total}`);
+  const result = content?.check?.(root, h, level) ?? null;
+  if (!result) return report;
+  report.total = result.total;
+  report.findable = result.findable;
+  report.problems.push(...result.problems);
+  if (result.total <= 0) report.problems.push('the level counts nothing to find');
+  if (result.findable !== result.total) report.problems.push(`${result.findable} of ${result.total} can be found`);
+  const named = entry ? countInTitle(entry.level) : null;
+  if (named !== null && named !== result.total) report.problems.push(`the title "${entry!.level}" names ${named}, the level has ${result.total}`);
   return report;
 }
 
 /** Loads the level's prefab into the harness and checks it. */
-export async function checkLevel(h: Harness, level: string, entry?: LevelEntry): Promise<LevelReport> {
+export async function checkLevel(h: Harness, level: string, content: LevelFamilyContent | null, entry?: LevelEntry): Promise<LevelReport> {
   const root = await h.add(levelPrefabPath(level));
   await h.frames(1);
   try {
-    return checkLoadedLevel(root, h, level, entry);
+    return checkLoadedLevel(root, h, level, content, entry);
   } finally {
     root.destroy();
     await h.frames(1);

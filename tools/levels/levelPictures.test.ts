@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { readSvgSize } from '../../src/engine/assets/pictureSize';
+import { readSvgSize } from '@engine';
 import { planIcons } from '../icons/extractIcons';
-import { levelArts } from './art';
-import { SCENE_SCALE, THING_SCALE } from './art/sceneArt';
-import { planArt } from './buildLevelArt';
+import { SCENE_SCALE, THING_SCALE } from '../../src/game/levels/kit/art/sceneArt';
+import { allArt, levelArtEntries, planArt } from './buildLevelArt';
+
+const levelArts = await levelArtEntries();
+const arts = await allArt();
 
 describe('level pictures', () => {
   it('are on disk as the art modules draw them (run tools/levels/buildLevelArt.ts)', () => {
-    const plan = planArt();
+    const plan = planArt(arts);
     expect({ stale: plan.stale, orphans: plan.orphans }).toEqual({ stale: [], orphans: [] });
   });
 
@@ -17,7 +19,7 @@ describe('level pictures', () => {
   });
 
   it('are drawn at the size of the box each is placed in', () => {
-    const plan = planArt();
+    const plan = planArt(arts);
     const wrong: string[] = [];
     for (const entry of levelArts) {
       const files = [...plan.files].filter(([file]) => file.startsWith(`resources/${entry.art.folder}/`));

@@ -7,7 +7,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { fluentIcons } from '../icons/fluentIcons';
-import { levelArts } from './art';
+import { levelArtEntries } from './buildLevelArt';
 
 const OUT = resolve('test-output/art');
 
@@ -20,7 +20,7 @@ async function main(): Promise<void> {
   mkdirSync(OUT, { recursive: true });
   const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--no-sandbox'] });
   try {
-    for (const entry of levelArts.filter((a) => names.length === 0 || names.includes(a.name))) {
+    for (const entry of (await levelArtEntries()).filter((a) => names.length === 0 || names.includes(a.name))) {
       const pictures = entry.art.draw({ icons: fluentIcons() });
       const { width, height } = entry.size;
       let html = `<body style="margin:0;background:#000"><div style="position:relative;width:${width}px;height:${height}px">`;

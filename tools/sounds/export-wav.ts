@@ -5,11 +5,13 @@
 // A selection is a clip path ("AudioClip/lv_306/4/lv306_4_21"), a clip name
 // ("lv306_4_21") or the start of a path ("AudioClip/lv_306/12/"); with none,
 // every clip is written. Loops are written twice over, so the seam can be heard.
+// Each line printed gives the clip's length and its loudness (LUFS).
 
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { audioClipPaths, clipRecipes } from '../../resources/AudioClip/clipRecipes';
 import { renderClip, type PcmClip } from '../../src/game/sound';
+import { integratedLoudness } from '../../src/game/sound/loudness';
 import { encodeWav } from './wav';
 
 function selected(path: string, selection: string[]): boolean {
@@ -42,7 +44,8 @@ function main(args: string[]): number {
     const file = join(outDir, `${path.slice('AudioClip/'.length).replaceAll('/', '_')}.wav`);
     writeFileSync(file, encodeWav(clip.loop ? twice(clip) : clip));
     const seconds = (clip.samples.length / clip.sampleRate).toFixed(2);
-    console.log(`${file}  ${seconds} s${clip.loop ? ' (loop, written twice)' : ''}`);
+    const lufs = integratedLoudness(clip.samples, clip.sampleRate).toFixed(1);
+    console.log(`${file}  ${seconds} s  ${lufs} LUFS${clip.loop ? ' (loop, written twice)' : ''}`);
   }
   return 0;
 }

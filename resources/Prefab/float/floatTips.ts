@@ -1,5 +1,5 @@
 // A floating tip of the main scene: one line on a dark pill.
-import type { PrefabData } from '../../../src/engine/assets';
+import type { PrefabData } from '@engine';
 import { label, uiPicture } from '../../../src/game/layer/mainMenuPrefabParts';
 
 export default uiPicture('floatTips', 'tips_bg', [0, 0], {

@@ -1,5 +1,5 @@
 // A page of the level list: up to six level items in two columns.
-import type { PrefabData } from '../../../src/engine/assets';
+import type { PrefabData } from '@engine';
 
 export default {
   name: 'ItemPage',

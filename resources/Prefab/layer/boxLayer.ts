@@ -1,6 +1,6 @@
 // The key layer: a chest, the three key slots with a progress bar, and either
 // the open button (three keys) or continue and a video for keys.
-import type { PrefabData } from '../../../src/engine/assets';
+import type { PrefabData } from '@engine';
 import { META, TEXT_SECONDARY, UI, button, keySlot, picture, shade, text, titlePlate, videoMark } from '../../../src/game/layer/metaPrefabParts';
 
 export default {

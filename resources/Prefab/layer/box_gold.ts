@@ -1,6 +1,6 @@
 // A box of the treasure layer holding gold: the box, its glow, the reward and
 // its count, the last three transparent until the box is opened.
-import type { PrefabData } from '../../../src/engine/assets';
+import type { PrefabData } from '@engine';
 import { GOLD, META, picture, text } from '../../../src/game/layer/metaPrefabParts';
 
 export default {

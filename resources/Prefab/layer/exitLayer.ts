@@ -1,5 +1,5 @@
 // The pause layer: "暂 停" under the moon, "继续游戏" and "退出本局".
-import type { PrefabData } from '../../../src/engine/assets';
+import type { PrefabData } from '@engine';
 import { TEXT_SECONDARY, button, picture, shade, text } from '../../../src/game/layer/layerPrefabParts';
 
 export default {

@@ -1,5 +1,5 @@
 // The fail layer: the ghost, "挑战失败", the breathing "重新开始" and "返回首页".
-import type { PrefabData } from '../../../src/engine/assets';
+import type { PrefabData } from '@engine';
 import { TEXT_SECONDARY, WARNING, button, picture, shade, text } from '../../../src/game/layer/layerPrefabParts';
 
 export default {

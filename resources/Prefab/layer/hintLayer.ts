@@ -1,7 +1,7 @@
 // The hint layer: "提示" with the buttons "提示1", "提示2" and "答案". Each
 // button starts locked (violet, with the video icon as its first child); the
 // layer places them and gives the unlocked ones the red look.
-import type { PrefabData } from '../../../src/engine/assets';
+import type { PrefabData } from '@engine';
 import { GOLD, TEXT_SECONDARY, button, closeButton, picture, shade, text } from '../../../src/game/layer/layerPrefabParts';
 
 const hintButton = (name: string, y: number, label: string) =>

@@ -1,6 +1,6 @@
 // One card of the gallery's card list: its frame (by state), the thumbnail
 // and, for a locked card, a veil with a padlock.
-import type { PrefabData } from '../../../src/engine/assets';
+import type { PrefabData } from '@engine';
 import { META, UI, picture } from '../../../src/game/layer/metaPrefabParts';
 
 export default {

@@ -1,6 +1,6 @@
 // One level on the level list: its icon in a frame, the tick of a passed
 // level ("guo") and the veil with a padlock of a locked one ("suo").
-import type { PrefabData } from '../../../src/engine/assets';
+import type { PrefabData } from '@engine';
 import { uiPicture } from '../../../src/game/layer/mainMenuPrefabParts';
 
 export default {

@@ -1,6 +1,6 @@
 // The treasure layer: nine boxes in a three-by-three grid, the keys in hand,
 // and continue and a video for three more keys once the hand is empty.
-import type { PrefabData } from '../../../src/engine/assets';
+import type { PrefabData } from '@engine';
 import { META, TEXT_SECONDARY, UI, button, keySlot, picture, shade, text, titlePlate, videoMark } from '../../../src/game/layer/metaPrefabParts';
 
 export default {

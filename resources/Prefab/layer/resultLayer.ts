@@ -1,7 +1,7 @@
 // The result layer: the win seal in a slowly turning glow, "恭喜过关", the
 // level's result line, and "返回" beside the breathing "下一关". The
 // first-clear reward panel is kept hidden: no reward is granted on a win.
-import type { PrefabData } from '../../../src/engine/assets';
+import type { PrefabData } from '@engine';
 import { GOLD, TEXT_SECONDARY, button, picture, shade, text } from '../../../src/game/layer/layerPrefabParts';
 
 export default {

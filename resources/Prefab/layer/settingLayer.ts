@@ -1,6 +1,6 @@
 // The settings layer: music and sound switches on a board, and the
 // "clearData" entries that only huawei builds show.
-import type { PrefabData } from '../../../src/engine/assets';
+import type { PrefabData } from '@engine';
 import {
   backdrop,
   closeButton,

@@ -1,6 +1,6 @@
 // The seven-day sign-in layer: seven talisman boards (the seventh twice as
 // wide), the sign and double-sign buttons and the close button on one board.
-import type { PlainNodeData, PrefabData } from '../../../src/engine/assets';
+import type { PlainNodeData, PrefabData } from '@engine';
 import { SIGN_IN_GOLD } from '../../../src/game/layer/SevenSignIn';
 import {
   META,

@@ -1,5 +1,5 @@
 // The text panel: one hint or answer under "提示", in a scrolling area.
-import type { PrefabData } from '../../../src/engine/assets';
+import type { PrefabData } from '@engine';
 import { GOLD, closeButton, picture, shade, text } from '../../../src/game/layer/layerPrefabParts';
 
 const VIEW: readonly [number, number] = [500, 580];

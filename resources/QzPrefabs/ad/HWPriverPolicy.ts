@@ -1,6 +1,6 @@
 // The huawei privacy window: the huawei agreement on a panel ("bg") over a
 // veil, with "不同意" and "同意".
-import type { PrefabData } from '../../../src/engine/assets';
+import type { PrefabData } from '@engine';
 import { button, dimBackdrop, picture, stretchToParent, text } from '../../../src/game/script/SDK/UI/uiPrefabParts';
 
 export default {

@@ -1,6 +1,6 @@
 // The window framework's toast overlay ("MyToastTip"): the look and life of
 // Tips_CD, opened by name with its text.
-import type { PrefabData } from '../../../src/engine/assets';
+import type { PrefabData } from '@engine';
 
 export default {
   name: 'MyToastTip',

@@ -1,7 +1,7 @@
 // The embedded oppo native ad view, for a layer to hold: the ad's picture,
 // its headline and source line, the "查看广告" button, the close button and,
 // over it all, the transparent click area used when the view is "banned".
-import type { PrefabData } from '../../../src/engine/assets';
+import type { PrefabData } from '@engine';
 import { SECONDARY_TEXT_COLOR, button, closeButton, picture, text } from '../../../src/game/script/SDK/UI/uiPrefabParts';
 
 export default {

@@ -1,6 +1,6 @@
 // The sample banner ad of the browser shell: a slim strip at the foot of the
 // screen, marked as a sample, with its own close button.
-import type { PrefabData } from '../../../src/engine/assets';
+import type { PrefabData } from '@engine';
 import { SECONDARY_TEXT_COLOR, closeButton, picture, sampleBadge, text } from '../../../src/game/script/SDK/UI/uiPrefabParts';
 
 export default {

@@ -1,7 +1,7 @@
 // The sample insert (native interstitial) ad of the browser shell: a small
 // card marked as a sample, with its own close button. It leaves the rest of
 // the screen playable.
-import type { PrefabData } from '../../../src/engine/assets';
+import type { PrefabData } from '@engine';
 import { SECONDARY_TEXT_COLOR, closeButton, picture, sampleBadge, text } from '../../../src/game/script/SDK/UI/uiPrefabParts';
 
 export default {

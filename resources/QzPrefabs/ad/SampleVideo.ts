@@ -1,7 +1,7 @@
 // The sample rewarded video: a short night scene with a drifting ghost, a
 // countdown and a close button over a dark veil. The browser shell plays it
 // for the Android shell's videos, the vivo test window for its own.
-import type { PrefabData } from '../../../src/engine/assets';
+import type { PrefabData } from '@engine';
 import {
   SECONDARY_TEXT_COLOR,
   WARNING_COLOR,

@@ -1,6 +1,6 @@
 // The toast that blocks input while it is up: the panel and text of Tips_CD
 // over an invisible full-screen blocker (TipEffect sizes it to the screen).
-import type { PrefabData } from '../../../src/engine/assets';
+import type { PrefabData } from '@engine';
 
 export default {
   name: 'Tips_BCD',

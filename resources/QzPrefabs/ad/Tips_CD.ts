@@ -1,6 +1,6 @@
 // The toast that lets taps through: a dark rounded panel with one line of text
 // (wrapping when long); TipEffect fits the panel to the text and runs its life.
-import type { PrefabData } from '../../../src/engine/assets';
+import type { PrefabData } from '@engine';
 
 export default {
   name: 'Tips_CD',

@@ -1,6 +1,6 @@
 // The huawei data entries of the settings layer ("clearData"): "注销账号"
 // and "如何删除华为账号" side by side. The node hides itself on other builds.
-import type { PrefabData } from '../../../src/engine/assets';
+import type { PrefabData } from '@engine';
 import { picture } from '../../../src/game/script/SDK/UI/uiPrefabParts';
 
 function entry(name: string, label: string, x: number, fontSize: number) {

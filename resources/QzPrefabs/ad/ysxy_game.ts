@@ -1,6 +1,6 @@
 // The full privacy agreement window: the agreement in a scroll area on a
 // dark panel over a veil, closed with "确定".
-import type { PrefabData } from '../../../src/engine/assets';
+import type { PrefabData } from '@engine';
 import { button, dimBackdrop, picture, stretchToParent, text } from '../../../src/game/script/SDK/UI/uiPrefabParts';
 
 export default {

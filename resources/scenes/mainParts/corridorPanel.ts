@@ -1,14 +1,18 @@
 // The panel "Canvas/corridor" of the main scene: the gallery. The category
 // banners, the card list of the open category, and the card view with its
 // nine covers over the picture and the two ways to uncover a tile.
-import type { NodeData, PlainNodeData } from '../../../src/engine/assets';
+import type { NodeData, PlainNodeData } from '@engine';
 import { CorridorConfig } from '../../../src/game/config/CorridorConfig';
 import { META, TEXT_SECONDARY, UI, button, goldBar, picture, text, titlePlate, videoMark } from '../../../src/game/layer/metaPrefabParts';
 
 const ROOT = 'Canvas/corridor';
-const PICTURE_WIDTH = 600;
-const PICTURE_HEIGHT = 800;
-const PICTURE_Y = -30;
+// The card view keeps its two buttons above the foot of the screen, where a
+// banner ad may sit (about 60 CSS pixels, 130 design units on a 16:9 phone).
+const PICTURE_WIDTH = 540;
+const PICTURE_HEIGHT = 720;
+const PICTURE_Y = 20;
+const FRAME_MARGIN = 18;
+const BUTTONS_Y = -430;
 
 /** The nine covers, "0" to "8", row by row from the top left. */
 function covers(): PlainNodeData[] {
@@ -86,10 +90,10 @@ export const corridorPanel = {
       name: 'node_show',
       active: false,
       children: [
-        picture('frame', `${META}cg_frame`, [0, PICTURE_Y]),
+        picture('frame', `${META}cg_frame`, [0, PICTURE_Y], { size: [PICTURE_WIDTH + 2 * FRAME_MARGIN, PICTURE_HEIGHT + 2 * FRAME_MARGIN] }),
         { name: 'picture', position: [0, PICTURE_Y], size: [PICTURE_WIDTH, PICTURE_HEIGHT], components: [{ type: 'Sprite', settings: { sizeMode: 'custom' } }] },
         { name: 'cards', position: [0, PICTURE_Y], size: [PICTURE_WIDTH, PICTURE_HEIGHT], children: covers() },
-        button('btn_unlock', `${UI}btn_red_small`, [-150, -548], '', {
+        button('btn_unlock', `${UI}btn_red_small`, [-150, BUTTONS_Y], '', {
           content: [
             text('label', '解锁', [-58, 3], { fontSize: 34, bold: true, outline: 3, color: '#ffffff' }),
             {
@@ -111,7 +115,7 @@ export const corridorPanel = {
             },
           ],
         }),
-        button('btn_video', `${UI}btn_violet_small`, [150, -548], '免费解锁', {
+        button('btn_video', `${UI}btn_violet_small`, [150, BUTTONS_Y], '免费解锁', {
           fontSize: 32,
           labelPosition: [26, 3],
           before: [videoMark([-80, 2])],

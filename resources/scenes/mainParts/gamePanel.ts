@@ -1,9 +1,13 @@
-// The panel "Canvas/game" of the main scene: the game screen. The level area
-// fills the panel; the top bar holds the exit (pause) and restart buttons on
-// the left, the level's title in the middle, and the hint and skip buttons on
-// the right. Pop-up layers are added to the panel above both.
-import type { PlainNodeData } from '../../../src/engine/assets';
-import { picture, text } from '../../../src/game/layer/layerPrefabParts';
+// The panel "Canvas/game" of the main scene: the game screen. It fills the
+// window and swallows every touch that reaches nothing of its own. The level
+// area (720 x 1280, the size every level is laid out for) sits at the top, so
+// a tall phone's extra height goes under the level rather than between it and
+// the top bar; the top bar holds the exit (pause) and restart buttons on the
+// left, the level's title in the middle, and the hint and skip buttons on the
+// right. Pop-up layers are added to the panel above both; the message of a
+// level that cannot be loaded sits between the level area and the top bar.
+import type { PlainNodeData } from '@engine';
+import { button, picture, text, TEXT_SECONDARY, WARNING } from '../../../src/game/layer/layerPrefabParts';
 
 // The bar picture is 150 tall with drips hanging below its 132-unit band; the band's middle is 9 above the centre.
 const BAR_MIDDLE = 9;
@@ -25,6 +29,7 @@ export function gamePanelData(root: string): PlainNodeData {
         type: 'Widget',
         settings: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true },
       },
+      { type: 'BlockInputEvents' },
       {
         type: 'Game',
         settings: {
@@ -38,7 +43,27 @@ export function gamePanelData(root: string): PlainNodeData {
       },
     ],
     children: [
-      { name: 'levelContent', size: [720, 1280] },
+      // Opaque under everything: no screen below shows through a level that leaves gaps.
+      picture('backdrop', 'gameui/backdrop', [0, 0], {
+        size: [720, 1680],
+        components: [{ type: 'Widget', settings: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true } }],
+      }),
+      { name: 'levelContent', size: [720, 1280], components: [{ type: 'Widget', settings: { isAlignTop: true, top: 0 } }] },
+      {
+        name: 'loadFail',
+        active: false,
+        size: [720, 1280],
+        components: [{ type: 'BlockInputEvents' }],
+        children: [
+          picture('board', 'gameui/board_s', [0, 40], {
+            children: [
+              text('title', '关卡加载失败', { position: [0, 90], fontSize: 46, bold: true, outline: 3, color: WARNING }),
+              text('tip', '这一关暂时打不开\n先去玩别的关卡吧', { position: [0, 10], fontSize: 30, color: TEXT_SECONDARY }),
+              button('btn_back', 'ui/btn_violet', [0, -100], '返回关卡'),
+            ],
+          }),
+        ],
+      },
       picture('top', 'gameui/topbar', [0, 565], {
         components: [{ type: 'Widget', settings: { isAlignTop: true } }],
         children: [

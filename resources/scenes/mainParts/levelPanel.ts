@@ -2,7 +2,7 @@
 // levels in a page view with its dots, the way back, and the energy count
 // (shown only: the list opens the add-energy layer itself when energy runs
 // short).
-import type { NodeData } from '../../../src/engine/assets';
+import type { NodeData } from '@engine';
 import { FILL_PARENT, alignTop, backButton, energyBar, titlePlate } from '../../../src/game/layer/mainMenuPrefabParts';
 
 export const levelPanel = {
@@ -45,7 +45,7 @@ export const levelPanel = {
     },
     {
       name: 'indicator',
-      position: [0, -520],
+      position: [0, -488],
       components: [
         {
           type: 'PageViewIndicator',

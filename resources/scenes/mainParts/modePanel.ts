@@ -1,7 +1,7 @@
 // The panel "Canvas/main" of the main scene: the mode screen. A card per
 // mode that has levels (mode 2 has none and gets no card), the gallery card
 // with its guide finger, the way back, and the energy and gold bars.
-import type { NodeData, PlainNodeData } from '../../../src/engine/assets';
+import type { NodeData, PlainNodeData } from '@engine';
 import {
   FILL_PARENT,
   alignTop,

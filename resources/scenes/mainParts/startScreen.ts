@@ -2,7 +2,7 @@
 // the seven-day sign-in (with its mark) and a text link to the privacy
 // agreement. It also holds the main scene's FloatManager, whose tips float
 // over every screen.
-import type { NodeData } from '../../../src/engine/assets';
+import type { NodeData } from '@engine';
 import { TEXT_SECONDARY, label, roundButton, textButton, uiPicture } from '../../../src/game/layer/mainMenuPrefabParts';
 import { gameSubtitle, gameTitle } from '../parts/sceneParts';
 

@@ -1,6 +1,6 @@
 // Pieces the game's scenes share: the canvas with the night-house backdrop,
 // and the game's title and subtitle.
-import type { ComponentData, NodeData, PlainNodeData } from '../../../src/engine/assets';
+import type { ComponentData, NodeData, PlainNodeData } from '@engine';
 import { GAME_SUBTITLE, GAME_TITLE } from '../../../src/game/config/GameTitle';
 
 /** The scene's "Canvas": the design area centred on the screen, the backdrop first, then `children`. */

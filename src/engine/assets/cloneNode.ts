@@ -21,6 +21,8 @@ export function cloneNode(original: Node): Node {
     dst.setAnchorPoint(src.anchorX, src.anchorY);
     dst.setScale(src.scaleX, src.scaleY);
     dst.angle = src.angle;
+    dst.skewX = src.skewX;
+    dst.skewY = src.skewY;
     dst.opacity = src.opacity;
     dst.color = src.color;
     nodes.set(src, dst);

@@ -13,6 +13,7 @@ import {
   type Prefab,
   type PrefabData,
 } from './index';
+import { expectEngineErrors } from '../testing/expectEngineErrors';
 
 class Holder extends Component {
   static schema: ComponentSchema = {
@@ -140,6 +141,7 @@ describe('prefab validation', () => {
   });
 
   it('reports a nested prefab cycle instead of loading forever', async () => {
+    expectEngineErrors(/Prefab Prefab\/cycA failed to load:/);
     expect(await problemsOf(loadPrefab('Prefab/cycA'))).toEqual([
       'Prefab/cycA: node "b": Prefab/cycB: node "a": nested prefab cycle: Prefab/cycA -> Prefab/cycB -> Prefab/cycA',
     ]);

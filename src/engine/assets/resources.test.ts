@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Component, Node, engineLog, registerComponent } from '../core';
+import { Component, Node, registerComponent } from '../core';
 import { Harness } from '../testing';
 import {
   ResourceError,
@@ -10,6 +10,7 @@ import {
   resources,
   type Prefab,
 } from './index';
+import { expectEngineErrors } from '../testing/expectEngineErrors';
 
 class Ticker extends Component {
   frames = 0;
@@ -75,6 +76,7 @@ describe('load callbacks', () => {
   });
 
   it('let a failing load, a broken prefab and a throwing callback pass without stopping the frames', async () => {
+    expectEngineErrors(/Prefab Prefab\/broken failed to load:.*unknown component "Nope"/s, /resource load callback failed: Error: callback bug/);
     const offJson = registerResourceProvider('JSON', (p) => (p === 'bad/json' ? Promise.reject(new Error('disk on fire')) : undefined));
     const offPrefab = registerResourceProvider('Prefab', (p) =>
       p === 'Prefab/broken' ? Promise.resolve({ name: 'b', components: [{ type: 'Nope' }] }) : undefined,
@@ -90,9 +92,6 @@ describe('load callbacks', () => {
     await h.frames(3);
     expect(errors).toEqual(['failed to load bad/json (JSON): disk on fire', 'Prefab/broken: root node: unknown component "Nope"']);
     expect(ticker.frames).toBe(3);
-    const logged = engineLog.lines().filter((l) => l.level === 'error').map((l) => l.text);
-    expect(logged.some((t) => t.includes('Prefab Prefab/broken failed to load') && t.includes('unknown component "Nope"'))).toBe(true);
-    expect(logged.some((t) => t.includes('callback bug'))).toBe(true);
     offJson();
     offPrefab();
   });
@@ -131,6 +130,7 @@ describe('providers', () => {
   });
 
   it('checkAllResources lists the problems of every listed prefab and scene', async () => {
+    expectEngineErrors(/Prefab Prefab\/bad failed to load:/, /Scene scenes\/s failed to load:/);
     const off = registerEagerGlob('Prefab', {
       '/resources/Prefab/ok.ts': { name: 'ok' },
       '/resources/Prefab/bad.ts': { name: 'bad', children: [{ prefab: 'Prefab/missing' }] },

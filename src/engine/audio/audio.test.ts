@@ -4,6 +4,7 @@ import { AudioClip } from './AudioClip';
 import { NO_EFFECT } from './AudioEngine';
 import { RecordingAudioEngine } from './RecordingAudioEngine';
 import { WebAudioEngine } from './WebAudioEngine';
+import { expectEngineErrors } from '../testing/expectEngineErrors';
 
 // A stand-in for the browser's AudioContext: enough of it to see what the
 // engine asks for, with a hand-driven clock and a state the test controls.
@@ -206,6 +207,7 @@ describe('WebAudioEngine', () => {
   });
 
   it('stays silent without throwing when there is no Web Audio or a clip cannot be rendered', async () => {
+    expectEngineErrors(/Audio clip "broken" cannot play: Error: synth failed/);
     engineLog.clear();
     const silent = new WebAudioEngine(() => {
       throw new Error('no AudioContext');

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Component, Node, Scene, SpriteFrame, director, engineLog, registerComponent } from '../core';
 import { Animation } from './Animation';
 import { AnimationClip, type AnimationClipData } from './AnimationClip';
+import { expectEngineErrors } from '../testing/expectEngineErrors';
 
 // Stands in for the picture component that sprite-frame keys feed.
 class FakeSprite extends Component {
@@ -118,6 +119,7 @@ describe('Animation', () => {
     [{ name: 'a', curves: { x: [{ time: 0, value: 'far' }] } }, 'is not a number'],
     [{ name: 'a', curves: { x: [{ time: 0, value: 1, easing: 'toString' }] } }, 'unknown easing'],
   ])('rejects faulty clip data: %j', (data, message) => {
+    expectEngineErrors(new RegExp(`Animation clip "a": .*${message}`));
     expect(() => AnimationClip.fromData(data as unknown as AnimationClipData)).toThrow(message);
     const { anim } = setup([data as unknown as AnimationClipData, slide('loop')]);
     expect(anim.clips.map((c) => c.name)).toEqual(['slide']);

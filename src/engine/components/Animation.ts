@@ -6,8 +6,16 @@
 // into pictures through Animation.setSpriteFrameResolver, and the picture goes
 // to the target node's "Sprite" component.
 
-import { Component, engineLog, registerComponent, type ComponentSchema, type Listener, type Node, type SpriteFrame } from '../core';
+import { Component, engineLog, registerComponent, type ComponentSchema, type ListenerOf, type Node, type NodeEventMap, type SpriteFrame } from '../core';
 import { AnimationClip, keyIndexAt, sampleNumber, type AnimationClipData } from './AnimationClip';
+
+declare module '../core/Event' {
+  interface NodeEventMap {
+    play: [animation: Animation, clipName: string];
+    stop: [animation: Animation, clipName: string];
+    finished: [animation: Animation, clipName: string];
+  }
+}
 
 export type SpriteFrameResolver = (path: string) => SpriteFrame | null;
 
@@ -126,15 +134,15 @@ export class Animation extends Component {
     this._paused = false;
   }
 
-  on(type: string, callback: Listener, target?: unknown): void {
+  on<K extends string>(type: K, callback: ListenerOf<NodeEventMap, K>, target?: unknown): void {
     this.node.on(type, callback, target);
   }
 
-  once(type: string, callback: Listener, target?: unknown): void {
+  once<K extends string>(type: K, callback: ListenerOf<NodeEventMap, K>, target?: unknown): void {
     this.node.once(type, callback, target);
   }
 
-  off(type: string, callback?: Listener, target?: unknown): void {
+  off<K extends string>(type: K, callback?: ListenerOf<NodeEventMap, K>, target?: unknown): void {
     this.node.off(type, callback, target);
   }
 

@@ -17,6 +17,12 @@ import {
 
 export const BUTTON_CLICK = 'click';
 
+declare module '../core/Event' {
+  interface NodeEventMap {
+    [BUTTON_CLICK]: [button: Button];
+  }
+}
+
 export class Button extends Component {
   static schema: ComponentSchema = {
     interactable: 'boolean',

@@ -14,6 +14,12 @@ import type { PageViewIndicator } from './PageViewIndicator';
 
 export const PAGE_TURNING = 'page-turning';
 
+declare module '../core/Event' {
+  interface NodeEventMap {
+    [PAGE_TURNING]: [pageView: PageView];
+  }
+}
+
 export class PageView extends ScrollView {
   static schema: ComponentSchema = {
     content: 'node',

@@ -103,6 +103,23 @@ describe('RichText clicks', () => {
     expect(links.opened).toEqual(['full']);
   });
 
+  // Two spans of two characters side by side, world x 340..360 and 360..380.
+  it.each([
+    ['the same span', '<on click="openPolicy" param="a">aa</on><on click="openPolicy" param="b">bb</on>', 345, 350, ['a']],
+    ['a span of another param', '<on click="openPolicy" param="a">aa</on><on click="openPolicy" param="b">bb</on>', 345, 375, []],
+    ['a span of another handler', '<on click="openPolicy" param="a">aa</on><on click="openTerms" param="a">bb</on>', 375, 345, []],
+  ])('pressing one span and releasing on %s', (_name, markup, pressX, releaseX, opened) => {
+    const rt = liveRichText(markup, 0);
+    const links = rt.node.addComponent(ConsentLinks);
+    rt.handlerTarget = links;
+    const clicks: unknown[][] = [];
+    rt.node.on(RICH_TEXT_CLICK, (...args: unknown[]) => clicks.push(args));
+    input.touchStart(1, pressX, 640);
+    input.touchEnd(1, releaseX, 640);
+    expect(links.opened).toEqual(opened);
+    expect(clicks).toHaveLength(opened.length);
+  });
+
   it('will not call engine methods named by the text', () => {
     const rt = liveRichText('<on click="destroy">x</on>', 0);
     const links = rt.node.addComponent(ConsentLinks);

@@ -26,6 +26,12 @@ import type { HorizontalTextAlign } from './Label';
 
 export const RICH_TEXT_CLICK = 'rich-text-click';
 
+declare module '../core/Event' {
+  interface NodeEventMap {
+    [RICH_TEXT_CLICK]: [handler: string, param: string];
+  }
+}
+
 /** A clickable span's box in the node's space (y up, origin at the anchor). */
 export interface RichTextSpanBox {
   readonly handler: string;

@@ -160,6 +160,18 @@ describe('ScrollView', () => {
     expect(clicks).toEqual(want);
   });
 
+  it.each([
+    { name: 'a finger lifted a scroll away with no move reported', cancelInnerEvents: true, want: ['cancel'], scrolled: 40 },
+    { name: 'a drag with cancelInnerEvents off', cancelInnerEvents: false, want: ['click'], scrolled: 40 },
+  ])('$name: the child hears $want', ({ cancelInnerEvents, want, scrolled }) => {
+    const { view, clicks } = setup({ cancelInnerEvents });
+    input.touchStart(1, 360, 720);
+    if (!cancelInnerEvents) input.touchMove(1, 360, 740);
+    input.touchEnd(1, 360, 760); // still over the button, which moved up with the content
+    expect(clicks).toEqual(want);
+    expect(offset(view)[1]).toBeCloseTo(scrolled, 6);
+  });
+
   it('stops gliding when a finger catches it, and that touch does not click', () => {
     const { view, item, clicks } = setup();
     drag([300, 500], Array(4).fill([0, 40]));

@@ -10,11 +10,10 @@
 // Taps and drags: children of the content that listen for touches claim them
 // as usual and the events bubble up to the scroll view. The content moves only
 // once the finger has travelled SCROLL_TOUCH_SLOP units; from then on the touch
-// is a scroll. When it is lifted, the scroll view's clip test reports the
-// lifting point as outside the view, so the touch dispatcher sends the child
-// "touch-cancel" instead of "touch-end": a Button (or any touch-end listener)
-// under a drag never fires. A touch that catches a gliding view is a scroll
-// from its start. Nested views: the first one to take a touch over keeps it.
+// is a scroll, and the scroll view captures it from the child, which gets
+// "touch-cancel": a Button (or any touch-end listener) under a drag never
+// fires. A touch that catches a gliding view is a scroll from its start.
+// Nested views: the first one to take a touch over keeps it.
 //
 // Events, each as a node event (listeners get the scroll view) and through
 // `scrollEvents` (handlers get the scroll view and the event name): see
@@ -58,6 +57,10 @@ export const ScrollViewEvent = {
 } as const;
 
 export type ScrollViewEventType = (typeof ScrollViewEvent)[keyof typeof ScrollViewEvent];
+
+declare module '../core/Event' {
+  interface NodeEventMap extends Record<ScrollViewEventType, [scrollView: ScrollView]> {}
+}
 
 /** How far (world units) a finger moves before its touch is a scroll rather than a tap. */
 export const SCROLL_TOUCH_SLOP = 10;
@@ -201,7 +204,7 @@ export class ScrollView extends Component {
 
   update(dt: number): void {
     if (dt > 0) this._lastDt = dt;
-    // A child that went inactive under the finger takes the touch's end with it.
+    // Touches the dispatcher forgot without an end (a scene change, the page hidden) end the drag.
     if (this._touch && input.activeTouchCount === 0) this._release();
     if (this._touch) {
       this._foldFrameVelocity(dt);
@@ -228,16 +231,6 @@ export class ScrollView extends Component {
     if (moved) this._afterMove();
     if (autoEnded) this._onAutoScrollEnded();
     this._finishIfIdle();
-  }
-
-  /** For the touch dispatcher: the lifting point of a touch this view scrolled with counts as outside. */
-  clipContainsWorldPoint(p: Vec2Like): boolean {
-    const t = this._touch;
-    if (!t || !this.cancelInnerEvents || !this.enabledInHierarchy) return true;
-    if (p.x !== t.getLocationX() || p.y !== t.getLocationY()) return true;
-    if (this._claimed) return false;
-    // Lifted far away without a move in between: about to become a scroll.
-    return !(gestureOwners.get(t) === undefined && this._beyondSlop(t));
   }
 
   // ---------------------------------------------------------------- API
@@ -378,7 +371,7 @@ export class ScrollView extends Component {
     this._checkEdges(true);
   }
 
-  protected _emit(type: string): void {
+  protected _emit(type: ScrollViewEventType): void {
     EventHandler.emitEvents(this.scrollEvents, this, type);
     if (this.node.isValid) this.node.emit(type, this);
   }
@@ -441,6 +434,7 @@ export class ScrollView extends Component {
     const owner = gestureOwners.get(touch);
     if (owner && owner !== this && owner.enabledInHierarchy) return false;
     gestureOwners.set(touch, this);
+    if (this.cancelInnerEvents) input.capture(touch.id, this.node);
     this._claimed = true;
     this._beginSession();
     return true;

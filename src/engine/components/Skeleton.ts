@@ -32,6 +32,12 @@ export type TrackEntryListener = (entry: TrackEntry) => void;
 
 export const SKELETON_COMPLETE = 'complete';
 
+declare module '../core/Event' {
+  interface NodeEventMap {
+    [SKELETON_COMPLETE]: [entry: TrackEntry];
+  }
+}
+
 /** Offsets from the rest pose: units, degrees, and scale factors (0 is unscaled). */
 interface Pose {
   x: number;

@@ -9,6 +9,12 @@ import type { ToggleContainer } from './ToggleContainer';
 
 export const TOGGLE_EVENT = 'toggle';
 
+declare module '../core/Event' {
+  interface NodeEventMap {
+    [TOGGLE_EVENT]: [toggle: Toggle];
+  }
+}
+
 export class Toggle extends Button {
   static schema: ComponentSchema = {
     ...Button.schema,

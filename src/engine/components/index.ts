@@ -20,3 +20,5 @@ export * from './Sprite';
 export * from './Toggle';
 export * from './ToggleContainer';
 export * from './Widget';
+/** The CSS font the text components draw with, for measuring text the same way. */
+export { cssFont } from './drawing/ColorStyle';

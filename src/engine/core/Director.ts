@@ -18,7 +18,15 @@ export const DirectorEvent = {
   AFTER_FRAME: 'after-frame',
 } as const;
 
-export class Director extends EventTarget {
+/** The director's events and what their listeners receive. */
+export interface DirectorEventMap {
+  [DirectorEvent.BEFORE_SCENE_LAUNCH]: [scene: Scene];
+  [DirectorEvent.AFTER_SCENE_LAUNCH]: [scene: Scene];
+  [DirectorEvent.AFTER_UPDATE]: [dt: number];
+  [DirectorEvent.AFTER_FRAME]: [dt: number];
+}
+
+export class Director extends EventTarget<DirectorEventMap> {
   private _scene: Scene | null = null;
   private _provider: SceneProvider | null = null;
   private _pendingScene: { scene: Scene; onLaunched?: (scene: Scene) => void } | null = null;

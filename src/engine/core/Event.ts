@@ -16,6 +16,24 @@ export const NodeEventType = {
   CHILD_REMOVED: 'child-removed',
 } as const;
 
+/**
+ * The events of a node and the arguments their listeners receive. Components
+ * and game modules that send events of their own on nodes add them here with
+ * `declare module` (in the engine as Button does; outside it as
+ * `declare module '@engine/core/Event'`), so their listeners are checked too.
+ */
+export interface NodeEventMap {
+  [NodeEventType.TOUCH_START]: [event: TouchEvent];
+  [NodeEventType.TOUCH_MOVE]: [event: TouchEvent];
+  [NodeEventType.TOUCH_END]: [event: TouchEvent];
+  [NodeEventType.TOUCH_CANCEL]: [event: TouchEvent];
+  [NodeEventType.POSITION_CHANGED]: [];
+  [NodeEventType.SIZE_CHANGED]: [];
+  [NodeEventType.ACTIVE_CHANGED]: [active: boolean];
+  [NodeEventType.CHILD_ADDED]: [child: Node];
+  [NodeEventType.CHILD_REMOVED]: [child: Node];
+}
+
 export const TOUCH_TYPES: readonly string[] = [
   NodeEventType.TOUCH_START,
   NodeEventType.TOUCH_MOVE,

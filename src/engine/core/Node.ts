@@ -1,11 +1,13 @@
 // The scene graph node: a named transform with children in drawing order and
 // components. Position is relative to the parent's anchor point, y points up,
 // angles are in degrees counter-clockwise, opacity is 0-255 and multiplies
-// down the tree.
+// down the tree. Skew (degrees) slants the node in its own space before scale
+// and rotation: a positive skewX leans its top to the right, a positive skewY
+// lifts its right side.
 
 import { Component } from './Component';
-import { EngineEvent, NodeEventType, TOUCH_TYPES } from './Event';
-import { EventTarget, type Listener } from './EventTarget';
+import { EngineEvent, NodeEventType, TOUCH_TYPES, type NodeEventMap } from './Event';
+import { EventTarget } from './EventTarget';
 import { Color, Mat2D, Rect, Vec2, type Vec2Like } from './math';
 import { getComponentClass, type ComponentClass } from './registry';
 import { runtime } from './runtime';
@@ -15,7 +17,7 @@ let nextNodeId = 1;
 /** The draw list of the many nodes that draw nothing themselves. */
 const NO_DRAWING: readonly Component[] = Object.freeze([]);
 
-export class Node extends EventTarget {
+export class Node extends EventTarget<NodeEventMap> {
   name: string;
   readonly id: number;
 
@@ -34,6 +36,8 @@ export class Node extends EventTarget {
   private _scaleX = 1;
   private _scaleY = 1;
   private _angle = 0;
+  private _skewX = 0;
+  private _skewY = 0;
   private _width = 0;
   private _height = 0;
   private _anchorX = 0.5;
@@ -114,7 +118,7 @@ export class Node extends EventTarget {
       parent._children.splice(at, 0, this);
     }
     const nowActive = !!parent && parent._activeInHierarchy && this._active && !this._destroyRequested;
-    if (wasActive !== nowActive) this._setActiveInHierarchy(nowActive);
+    if (wasActive !== nowActive) this._setActiveInHierarchy(nowActive, old);
     if (old && old !== parent) old.emit(NodeEventType.CHILD_REMOVED, this);
     if (parent && old !== parent) parent.emit(NodeEventType.CHILD_ADDED, this);
   }
@@ -197,8 +201,11 @@ export class Node extends EventTarget {
     return this._activeInHierarchy;
   }
 
-  /** @internal activates or deactivates this subtree, calling component hooks in order. */
-  _setActiveInHierarchy(value: boolean): void {
+  /**
+   * @internal activates or deactivates this subtree, calling component hooks
+   * in order; `formerParent` is where the subtree hung when it was active.
+   */
+  _setActiveInHierarchy(value: boolean, formerParent: Node | null = this._parent): void {
     const nodes: Node[] = [];
     const collect = (n: Node) => {
       nodes.push(n);
@@ -213,6 +220,7 @@ export class Node extends EventTarget {
     } else {
       for (const n of nodes) n._activeInHierarchy = false;
       for (const n of nodes) for (const comp of n._components.slice()) comp._deactivate();
+      for (const hook of runtime.deactivateHooks) hook(this, formerParent);
     }
   }
 
@@ -387,6 +395,25 @@ export class Node extends EventTarget {
     this._transformChanged(false);
   }
 
+  /** Degrees; a point at height y moves sideways by y * tan(skewX). */
+  get skewX(): number {
+    return this._skewX;
+  }
+  set skewX(v: number) {
+    if (v === this._skewX) return;
+    this._skewX = v;
+    this._transformChanged(false);
+  }
+  /** Degrees; a point at x moves up by x * tan(skewY). */
+  get skewY(): number {
+    return this._skewY;
+  }
+  set skewY(v: number) {
+    if (v === this._skewY) return;
+    this._skewY = v;
+    this._transformChanged(false);
+  }
+
   get width(): number {
     return this._width;
   }
@@ -463,14 +490,18 @@ export class Node extends EventTarget {
       const r = (this._angle * Math.PI) / 180;
       const cos = Math.cos(r);
       const sin = Math.sin(r);
-      this._local.set(
-        cos * this._scaleX,
-        sin * this._scaleX,
-        -sin * this._scaleY,
-        cos * this._scaleY,
-        this._x,
-        this._y,
-      );
+      // Rotation and scale, then the skew in the node's own space before them.
+      const a = cos * this._scaleX;
+      const b = sin * this._scaleX;
+      const c = -sin * this._scaleY;
+      const d = cos * this._scaleY;
+      if (this._skewX === 0 && this._skewY === 0) {
+        this._local.set(a, b, c, d, this._x, this._y);
+      } else {
+        const kx = Math.tan((this._skewX * Math.PI) / 180);
+        const ky = Math.tan((this._skewY * Math.PI) / 180);
+        this._local.set(a + c * ky, b + d * ky, a * kx + c, b * kx + d, this._x, this._y);
+      }
       this._localDirty = false;
     }
     return this._local;
@@ -542,33 +573,8 @@ export class Node extends EventTarget {
 
   // ---------------------------------------------------------------- events
 
-  override on<T extends Listener>(type: string, callback: T, target?: unknown): T {
-    const had = this.hasEventListener(type, callback, target);
-    super.on(type, callback, target);
-    if (!had && TOUCH_TYPES.includes(type)) this._touchListenerCount++;
-    return callback;
-  }
-
-  override once<T extends Listener>(type: string, callback: T, target?: unknown): T {
-    const had = this.hasEventListener(type, callback, target);
-    super.once(type, callback, target);
-    if (!had && TOUCH_TYPES.includes(type)) this._touchListenerCount++;
-    return callback;
-  }
-
-  override off(type: string, callback?: Listener, target?: unknown): void {
-    super.off(type, callback, target);
+  protected override _listenersChanged(type: string): void {
     if (TOUCH_TYPES.includes(type)) this._recountTouchListeners();
-  }
-
-  override targetOff(target: unknown): void {
-    super.targetOff(target);
-    this._recountTouchListeners();
-  }
-
-  override emit(type: string, ...args: unknown[]): void {
-    super.emit(type, ...args);
-    if (this._touchListenerCount > 0 && TOUCH_TYPES.includes(type)) this._recountTouchListeners();
   }
 
   /** Whether the node listens for touches (and so can claim one). */
@@ -582,10 +588,13 @@ export class Node extends EventTarget {
     this._touchListenerCount = n;
   }
 
-  /** Sends the event to this node, then to each ancestor while it bubbles and is not stopped. */
-  dispatchEvent(event: EngineEvent): void {
+  /**
+   * Sends the event to this node, then to each ancestor while it bubbles and
+   * is not stopped; with `until`, bubbling stops below that ancestor.
+   */
+  dispatchEvent(event: EngineEvent, until?: Node): void {
     event.target = this;
-    for (let n: Node | null = this; n; n = event.bubbles ? n._parent : null) {
+    for (let n: Node | null = this; n && n !== until; n = event.bubbles ? n._parent : null) {
       if (!n.isValid) break;
       event.currentTarget = n;
       n._emitEvent(event);
@@ -630,7 +639,6 @@ export class Node extends EventTarget {
     this._destroyed = true;
     for (const hook of runtime.destroyHooks) hook(this);
     this.removeAllListeners();
-    this._touchListenerCount = 0;
     if (this._parent) {
       const siblings = this._parent._children;
       const i = siblings.indexOf(this);

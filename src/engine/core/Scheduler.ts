@@ -15,8 +15,8 @@ export interface FrameSystem {
   update(dt: number): void;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type TimerCallback = (dt: number) => any;
+/** What a timer calls; whatever it returns is ignored. */
+export type TimerCallback = (dt: number) => unknown;
 
 export const REPEAT_FOREVER = Infinity;
 const EPSILON = 1e-6;

@@ -28,3 +28,4 @@ export * from './schema';
 export * from './EventHandler';
 export * from './SpriteFrame';
 export * from './platformAdapters';
+export * from './wheel';

@@ -3,6 +3,7 @@
 
 import { Scheduler } from './Scheduler';
 import type { Component } from './Component';
+import type { Node } from './Node';
 
 export interface Destroyable {
   _destroyImmediate(): void;
@@ -18,4 +19,9 @@ export const runtime = {
   destroyQueue: [] as Destroyable[],
   /** Called with each node or component as it is really destroyed (tweens drop their entries). */
   destroyHooks: [] as ((obj: object) => void)[],
+  /**
+   * Called with the top node of each subtree that stops being active in the
+   * hierarchy, and the parent it was active under (touch claims end).
+   */
+  deactivateHooks: [] as ((top: Node, formerParent: Node | null) => void)[],
 };

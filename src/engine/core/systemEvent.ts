@@ -10,4 +10,14 @@ export const SystemEventType = {
   SHOW: 'game-show',
 } as const;
 
-export const systemEvent = new EventTarget();
+/**
+ * The channel's events and what their listeners receive. Game modules that
+ * send events of their own here add them with
+ * `declare module '@engine/core/systemEvent'`.
+ */
+export interface SystemEventMap {
+  [SystemEventType.HIDE]: [];
+  [SystemEventType.SHOW]: [];
+}
+
+export const systemEvent = new EventTarget<SystemEventMap>();

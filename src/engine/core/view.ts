@@ -6,7 +6,12 @@ import { EventTarget } from './EventTarget';
 export const DESIGN_WIDTH = 720;
 export const DESIGN_HEIGHT = 1280;
 
-class View extends EventTarget {
+/** The view's events and what their listeners receive. */
+export interface ViewEventMap {
+  resize: [width: number, height: number];
+}
+
+class View extends EventTarget<ViewEventMap> {
   private _width = DESIGN_WIDTH;
   private _height = DESIGN_HEIGHT;
 

@@ -4,3 +4,4 @@ export { Harness } from './Harness';
 export type { HarnessOptions, TouchOptions, TouchTarget } from './Harness';
 export { assertBaseline, captureBaseline, leakReport } from './leakGuard';
 export { installNodePictureReader } from './nodePictureReader';
+export { expectEngineErrors } from './expectEngineErrors';

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Color, Component, Node, Scene, director, engineLog, liveCounts } from '../core';
+import { Color, Component, Node, Scene, director, liveCounts } from '../core';
 import { Tween, tween } from './index';
+import { expectEngineErrors } from '../testing/expectEngineErrors';
 
 afterEach(() => Tween.stopAll());
 
@@ -326,9 +327,9 @@ describe('callbacks', () => {
       })
       .set({ x: 3 })
       .start();
+    expectEngineErrors(/tween call failed: Error: boom/);
     director.tick(0);
     expect(node.x).toBe(3);
-    expect(engineLog.lines().some((l) => l.level === 'error' && l.text.includes('boom'))).toBe(true);
   });
 });
 

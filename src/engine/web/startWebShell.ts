@@ -18,6 +18,7 @@ import { createEngineAutomation, type EngineAutomation } from './EngineAutomatio
 import { FrameLoop } from './FrameLoop';
 import { PageVisibility } from './PageVisibility';
 import { PointerInput, type PointerSurface } from './PointerInput';
+import { WheelInput, type WheelSurface } from './WheelInput';
 
 declare global {
   interface Window {
@@ -126,6 +127,11 @@ export function startWebShell(options: WebShellOptions): WebShell {
     onPointerDown: () => audioEngine().unlock(),
   });
   pointer.attach();
+  const wheel = new WheelInput(canvas as unknown as WheelSurface, (clientX, clientY) => {
+    const r = canvas.getBoundingClientRect();
+    return renderer.viewport.toWorld(clientX - r.left, clientY - r.top);
+  });
+  wheel.attach();
 
   const visibility = new PageVisibility(doc, {
     onHide: () => {
@@ -180,6 +186,7 @@ export function startWebShell(options: WebShellOptions): WebShell {
     stop() {
       loop.stop();
       pointer.detach();
+      wheel.detach();
       visibility.detach();
       win.removeEventListener('resize', onResize);
       resizeObserver?.disconnect();

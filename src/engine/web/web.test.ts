@@ -8,6 +8,7 @@ import { FrameLoop } from './FrameLoop';
 import { PageVisibility } from './PageVisibility';
 import { PointerInput, type PointerEventLike } from './PointerInput';
 import { ViewportFit } from './ViewportFit';
+import { expectEngineErrors } from '../testing/expectEngineErrors';
 
 describe('ViewportFit', () => {
   it.each([
@@ -135,8 +136,8 @@ describe('PointerInput', () => {
     fire(pointer('pointerdown', 1, 10, 10));
     fire(pointer('pointermove', 1, 20, 30));
     fire(pointer('pointermove', 2, 20, 30)); // a pointer that never went down
-    fire(pointer('pointerup', 1, 500, 500));
-    expect(seen).toEqual(['touch-start@10,1270', 'touch-move@20,1250', 'touch-cancel@500,780']);
+    fire(pointer('pointerup', 1, 500, 500)); // lifted somewhere new: it moved there first
+    expect(seen).toEqual(['touch-start@10,1270', 'touch-move@20,1250', 'touch-move@500,780', 'touch-cancel@500,780']);
   });
 
   it.each([
@@ -166,8 +167,8 @@ describe('PointerInput', () => {
       throw new Error('handler broke');
     });
     const { fire } = setup();
+    expectEngineErrors(/touch start failed: Error: handler broke/);
     expect(() => fire(pointer('pointerdown', 1, 10, 10))).not.toThrow();
-    expect(engineLog.lines().some((l) => l.level === 'error' && l.text.includes('handler broke'))).toBe(true);
   });
 });
 
@@ -220,6 +221,7 @@ describe('FrameLoop', () => {
   });
 
   it('keeps running after a frame that throws', () => {
+    expectEngineErrors(/frame failed: Error: boom/);
     let fail = true;
     const handles: ((t: number) => void)[] = [];
     const loop = new FrameLoop({
@@ -321,6 +323,7 @@ describe('engine automation', () => {
     engineLog.clear();
     engineLog.log('load asset fail with : x');
     engineLog.error('broken');
+    expectEngineErrors(/^broken$/);
     expect(api.logs()).toBe('load asset fail with : x\n[error] broken');
     api.pause();
     api.advance(2);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { PrefabData } from '../../engine/assets';
-import { view } from '../../engine/core/view';
-import { Harness } from '../../engine/testing';
+import type { PrefabData } from '@engine';
+import { view } from '@engine';
+import { Harness } from '@engine/testing';
 import './ToolUtils';
 
 const CORNER_NAMES = ['leftup', 'rightup', 'leftdown', 'rightdown'];

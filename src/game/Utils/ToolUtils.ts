@@ -2,12 +2,8 @@
 // first four children are corner buttons, its fifth a panel. Tapping all
 // four corners within 2 s of one another, in any order, shows the panel for 2 s.
 
-import { Component } from '../../engine/core/Component';
-import { NodeEventType } from '../../engine/core/Event';
-import type { Node } from '../../engine/core/Node';
-import { registerComponent } from '../../engine/core/registry';
-import type { ComponentSchema } from '../../engine/core/schema';
-import { view } from '../../engine/core/view';
+import { Component, NodeEventType, registerComponent, view } from '@engine';
+import type { Node, ComponentSchema } from '@engine';
 
 const CORNERS = 4;
 /** How long a tapped corner stays counted, and how long the panel stays up. */

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Label } from '../../engine/components/Label';
-import type { Node } from '../../engine/core/Node';
-import { Harness } from '../../engine/testing';
-import { Utils } from './Utils';
+import { Label } from '@engine';
+import type { Node } from '@engine';
+import { Harness } from '@engine/testing';
+import { TOAST_START_Y, Utils } from './Utils';
 
 const FRAME = 1 / 60;
 
@@ -24,9 +24,9 @@ describe('Utils.showTextTips', () => {
     // Half-way through the rise of the first: grown, 20 up, half faded; the second 0.5 s into its own rise.
     await h.advance(0.85);
     expect(first.scale).toBeCloseTo(1, 5);
-    expect(first.y).toBeCloseTo(620, 0);
+    expect(first.y).toBeCloseTo(TOAST_START_Y + 20, 0);
     expect(first.opacity).toBeCloseTo(127.5, -1);
-    expect(second.y).toBeCloseTo(600 + (40 * 0.5) / 1.4, 0);
+    expect(second.y).toBeCloseTo(TOAST_START_Y + (40 * 0.5) / 1.4, 0);
     expect(second.opacity).toBeCloseTo(255 * (1 - 0.5 / 1.4), -1);
 
     const firstGone = 1.05 + (await h.until(() => !first.isValid));
@@ -36,5 +36,19 @@ describe('Utils.showTextTips', () => {
     const secondGone = firstGone - 0.2 + (await h.until(() => !second.isValid));
     expect(secondGone).toBeLessThan(1.75 + 3 * FRAME);
     expect(toasts(h)).toHaveLength(0);
+  });
+
+  it('keeps the toast and its plate inside the smallest screen all the way up, shrinking long texts', async () => {
+    for (const text of ['请先解锁前面关卡', '体力不足，看视频可以获得更多体力哦，快去看看吧']) {
+      const h = new Harness();
+      Utils.showTextTips(text);
+      await h.advance(1.6);
+      const [toast] = toasts(h) as [Node];
+      // 720 x 1280 is the smallest design area a phone shows; the canvas centre is the origin.
+      const box = toast.getComponent(Label)!.node.getBoundingBox();
+      expect(toast.y + 50).toBeLessThan(640);
+      expect(box.width).toBeLessThanOrEqual(660);
+      toast.destroy();
+    }
   });
 });

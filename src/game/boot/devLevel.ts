@@ -5,15 +5,20 @@
 // restored and the preload list loaded first, as the loading scene does), or
 // else the level alone. Without the parameter nothing changes.
 
-import { buildPrefab, loadPrefab } from '../../engine/assets';
-import { Canvas } from '../../engine/components/Canvas';
-import { director, DirectorEvent } from '../../engine/core/Director';
-import { engineLog } from '../../engine/core/log';
-import { Node } from '../../engine/core/Node';
-import { getComponentClass } from '../../engine/core/registry';
-import { Scene } from '../../engine/core/Scene';
-import { systemEvent } from '../../engine/core/systemEvent';
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/core/view';
+import {
+  buildPrefab,
+  loadPrefab,
+  Canvas,
+  director,
+  DirectorEvent,
+  engineLog,
+  Node,
+  getComponentClass,
+  Scene,
+  systemEvent,
+  DESIGN_HEIGHT,
+  DESIGN_WIDTH,
+} from '@engine';
 import { gamePanelData } from '../../../resources/scenes/mainParts/gamePanel';
 import { levelPrefabPath } from '../config/AssetConfig';
 import { GameData } from '../config/GameData';

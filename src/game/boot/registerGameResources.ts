@@ -3,7 +3,7 @@
 // build groups them into a few files by scene and level family). The same
 // registration serves the page and the headless tests and bots.
 
-import { installSceneProvider, registerGlob } from '../../engine/assets';
+import { installSceneProvider, registerGlob } from '@engine';
 import { registerSoundBankProvider } from '../manager/SoundBankProvider';
 
 let registered = false;

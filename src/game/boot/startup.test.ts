@@ -1,12 +1,8 @@
+import { familyLevelNames } from '../levels/families';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { checkAllResources } from '../../engine/assets';
-import { director } from '../../engine/core/Director';
-import { engineLog } from '../../engine/core/log';
-import { systemEvent } from '../../engine/core/systemEvent';
-import type { Label } from '../../engine/components/Label';
-import { MemoryStorage } from '../../engine/storage/MemoryStorage';
-import { setStorage, storage } from '../../engine/storage/storage';
-import { Harness } from '../../engine/testing';
+import { checkAllResources, director, engineLog, systemEvent, MemoryStorage, setStorage, storage } from '@engine';
+import type { Label } from '@engine';
+import { Harness } from '@engine/testing';
 import '../registerGameComponents';
 import { GameData } from '../config/GameData';
 import { AssetManager } from '../manager/AssetManager';
@@ -49,7 +45,7 @@ describe('start-up', () => {
     expect(JSON.parse(storage().getItem('levelDate')!)).toHaveLength(8);
     expect(AudioManager.audioMap.size).toBe(167);
     // Off the native shell, level prefabs wait for their first play.
-    expect(PrefabManager.lvPreMap.size).toBe(67);
+    expect(PrefabManager.lvPreMap.size).toBe(familyLevelNames().size);
     expect(director.getScene()!.find('Canvas/main')).not.toBeNull();
     expect(texts.has('加载中.')).toBe(true);
     expect(engineLog.lines().filter((l) => l.level === 'error')).toEqual([]);

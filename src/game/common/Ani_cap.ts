@@ -3,10 +3,8 @@
 // second, hops up by `my` and fades out. The fade is not undone, so a second
 // enabling plays on an invisible node unless the prefab resets its opacity.
 
-import { Vec2 } from '../../engine/core/math';
-import { registerComponent } from '../../engine/core/registry';
-import type { ComponentSchema } from '../../engine/core/schema';
-import { Tween, tween } from '../../engine/tween';
+import { Vec2, registerComponent, Tween, tween } from '@engine';
+import type { ComponentSchema } from '@engine';
 import { NodeMotion } from './NodeMotion';
 
 const HOP_SECONDS = 0.2;

@@ -1,10 +1,8 @@
 // Tells whoever listens above that a splash went away: when its node is
 // disabled it sends the bubbling node event "QZ_CLEAN_SPLASH" from that node.
 
-import { Component } from '../../engine/core/Component';
-import { EngineEvent } from '../../engine/core/Event';
-import { registerComponent } from '../../engine/core/registry';
-import type { ComponentSchema } from '../../engine/core/schema';
+import { Component, EngineEvent, registerComponent } from '@engine';
+import type { ComponentSchema } from '@engine';
 
 export const CLEAN_SPLASH_EVENT = 'QZ_CLEAN_SPLASH';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import '../../engine/components';
-import type { PrefabData } from '../../engine/assets';
-import { input, registerComponent, view, type ComponentSchema, type Node } from '../../engine/core';
-import { Harness } from '../../engine/testing';
+import '@engine';
+import type { PrefabData } from '@engine';
+import { input, registerComponent, view, type ComponentSchema, type Node } from '@engine';
+import { Harness } from '@engine/testing';
 import { BaseLayer, TAP_REPEAT_GUARD } from './BaseLayer';
 import type { LayerAnimationState } from './LayerAnimations';
 

@@ -7,15 +7,8 @@
 // check acceptTap first in handlers wired in the prefab); Button components
 // in the layer are made non-interactable for the exit.
 
-import { Button } from '../../engine/components/Button';
-import { Component } from '../../engine/core/Component';
-import { director } from '../../engine/core/Director';
-import { NodeEventType, type TouchEvent } from '../../engine/core/Event';
-import { engineLog } from '../../engine/core/log';
-import type { Node } from '../../engine/core/Node';
-import { registerComponent } from '../../engine/core/registry';
-import type { ComponentSchema } from '../../engine/core/schema';
-import type { Tween } from '../../engine/tween';
+import { Button, Component, director, NodeEventType, type TouchEvent, engineLog, registerComponent } from '@engine';
+import type { Node, ComponentSchema, Tween } from '@engine';
 import {
   LAYER_ANIMATIONS,
   LAYER_ANIMATION_STATES,

@@ -1,9 +1,8 @@
 // Fades its node from `opacitymin` up to `opacitymax` and back, once or, with
 // `isForever`, for ever.
 
-import { registerComponent } from '../../engine/core/registry';
-import type { ComponentSchema } from '../../engine/core/schema';
-import { tween } from '../../engine/tween';
+import { registerComponent, tween } from '@engine';
+import type { ComponentSchema } from '@engine';
 import { NodeMotion } from './NodeMotion';
 
 export class Common_OpacityForever extends NodeMotion {

@@ -1,8 +1,7 @@
 // Moves its node to the end point and back to the start point over and over,
 // starting from wherever the prefab placed it.
 
-import { registerComponent } from '../../engine/core/registry';
-import { tween } from '../../engine/tween';
+import { registerComponent, tween } from '@engine';
 import { PointToPointMotion } from './PointToPointMotion';
 
 export class Common_moveBackForever extends PointToPointMotion {

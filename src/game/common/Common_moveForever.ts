@@ -1,8 +1,7 @@
 // Moves its node from the start point to the end point over and over, jumping
 // back to the start before every leg.
 
-import { registerComponent } from '../../engine/core/registry';
-import { tween } from '../../engine/tween';
+import { registerComponent, tween } from '@engine';
 import { PointToPointMotion } from './PointToPointMotion';
 
 export class Common_moveForever extends PointToPointMotion {

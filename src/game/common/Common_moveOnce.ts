@@ -1,7 +1,6 @@
 // Jumps its node to the start point and moves it once to the end point.
 
-import { registerComponent } from '../../engine/core/registry';
-import { tween } from '../../engine/tween';
+import { registerComponent, tween } from '@engine';
 import { PointToPointMotion } from './PointToPointMotion';
 
 export class Common_moveOnce extends PointToPointMotion {

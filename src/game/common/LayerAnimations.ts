@@ -3,9 +3,8 @@
 // board never shows for a frame before the entrance), eases it to its resting
 // pose quickly, and on exit eases it out to an invisible end pose.
 
-import type { Node } from '../../engine/core/Node';
-import { view } from '../../engine/core/view';
-import { tween, type Tween } from '../../engine/tween';
+import type { Node } from '@engine';
+import { view, tween, type Tween } from '@engine';
 
 export const LAYER_ANIMATION_STATES = ['moveTo', 'scaleTo', 'fadeTo'] as const;
 export type LayerAnimationState = (typeof LAYER_ANIMATION_STATES)[number];

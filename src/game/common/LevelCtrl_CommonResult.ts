@@ -3,10 +3,8 @@
 // onGameSucc or onGameFail wins and every later call does nothing. The marks
 // are "ui/dd" and "ui/xx" below the root.
 
-import { Component } from '../../engine/core/Component';
-import type { Node } from '../../engine/core/Node';
-import { registerComponent } from '../../engine/core/registry';
-import type { ComponentSchema } from '../../engine/core/schema';
+import { Component, registerComponent } from '@engine';
+import type { Node, ComponentSchema } from '@engine';
 import { AudioManager } from '../manager/AudioManager';
 import { ListenerType } from '../Struct/ListenerType';
 import { playResultMark } from './ResultMarkSequence';

@@ -2,8 +2,7 @@
 // node, and every tween of that node stops when the component goes or when
 // scaleEnd is called.
 
-import { Component } from '../../engine/core/Component';
-import { Tween } from '../../engine/tween';
+import { Component, Tween } from '@engine';
 
 export abstract class NodeMotion extends Component {
   /** Stops every tween of the node, wherever it is. */

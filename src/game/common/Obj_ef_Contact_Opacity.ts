@@ -2,12 +2,8 @@
 // inside the node's box in world space (a brush reaching a stain, a cloth
 // reaching dust). It fires once, whatever happens after.
 
-import { Component } from '../../engine/core/Component';
-import { Mat2D } from '../../engine/core/math';
-import type { Node } from '../../engine/core/Node';
-import { registerComponent } from '../../engine/core/registry';
-import type { ComponentSchema } from '../../engine/core/schema';
-import { tween } from '../../engine/tween';
+import { Component, Mat2D, registerComponent, tween } from '@engine';
+import type { Node, ComponentSchema } from '@engine';
 
 export class Obj_ef_Contact_Opacity extends Component {
   static schema: ComponentSchema = { durTime: 'number', checkNode: 'node' };

@@ -1,7 +1,7 @@
 // The settings the point-to-point moves share: a start point, an end point
 // (in the parent's space) and the seconds one leg takes.
 
-import type { ComponentSchema } from '../../engine/core/schema';
+import type { ComponentSchema } from '@engine';
 import { NodeMotion } from './NodeMotion';
 
 export abstract class PointToPointMotion extends NodeMotion {

@@ -3,18 +3,17 @@
 // game screen open the result or fail layer. Both controller bases run it
 // with their own timings.
 
-import type { Component } from '../../engine/core/Component';
-import { engineLog } from '../../engine/core/log';
-import type { Node } from '../../engine/core/Node';
-import { tween } from '../../engine/tween';
+import type { Component, Node } from '@engine';
+import { EngineEvent, engineLog, tween } from '@engine';
 import { AudioManager } from '../manager/AudioManager';
 import { ListenerManager } from '../manager/ListenerManager';
+import type { PlainListenerEvent } from '../Struct/ListenerType';
 
 export interface ResultMarkPlan {
   /** Clip played as the sequence starts. */
   sound: string;
   /** Bus event triggered at the end, without payload. */
-  event: string;
+  event: PlainListenerEvent;
   /** Seconds before the mark starts to grow. */
   wait: number;
   /** Seconds the mark takes to reach full opacity and `scale`. */
@@ -27,11 +26,19 @@ export interface ResultMarkPlan {
 }
 
 /**
+ * Node event sent up from a level's controller the moment its outcome is
+ * decided, before the mark plays: the game screen stops taking top-bar taps
+ * and closes what is open over the level until the result or fail layer comes.
+ */
+export const LEVEL_OVER = 'level-over';
+
+/**
  * Runs the report on `mark`. The timeline lives with the mark, so a level
  * destroyed half-way (the player left) reports nothing. Without a mark the
  * event still comes at the same time, so the level cannot hang unreported.
  */
 export function playResultMark(owner: Component, mark: Node | null, plan: ResultMarkPlan): void {
+  if (owner.node?.isValid) owner.node.dispatchEvent(new EngineEvent(LEVEL_OVER, true));
   AudioManager.playEffect(plan.sound);
   const report = () => ListenerManager.getInstance().trigger(plan.event);
   if (!mark || !mark.isValid) {

@@ -2,7 +2,7 @@
 // for the tool events and hands them to the hooks a reaction overrides. A
 // progress that is not a finite number is dropped where it comes in.
 
-import { Component } from '../../engine/core/Component';
+import { Component } from '@engine';
 import { TOOL_MOVE_END, TOOL_MOVING, TOOL_WORKING } from './toolEvents';
 
 export abstract class ToolReaction extends Component {

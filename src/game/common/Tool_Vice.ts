@@ -1,10 +1,8 @@
 // A vice or pliers: its `angle` opens the two jaws symmetrically, `left` to
 // -angle and `right` to +angle, the moment it is set.
 
-import { Component } from '../../engine/core/Component';
-import type { Node } from '../../engine/core/Node';
-import { registerComponent } from '../../engine/core/registry';
-import type { ComponentSchema } from '../../engine/core/schema';
+import { Component, registerComponent } from '@engine';
+import type { Node, ComponentSchema } from '@engine';
 
 export class Tool_Vice extends Component {
   // The jaws come before the angle, so that setting the angle from data finds them.

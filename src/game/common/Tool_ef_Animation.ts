@@ -1,9 +1,8 @@
 // Plays an animation while a tool moves over the node: its first clip when the
 // tool starts moving (once until the drag ends), its second when the drag ends.
 
-import type { Animation } from '../../engine/components/Animation';
-import { registerComponent } from '../../engine/core/registry';
-import type { ComponentSchema } from '../../engine/core/schema';
+import type { Animation, ComponentSchema } from '@engine';
+import { registerComponent } from '@engine';
 import { ToolReaction } from './ToolReaction';
 
 export class Tool_ef_Animation extends ToolReaction {

@@ -2,9 +2,8 @@
 // at start, opaque on the first move, and hidden again at the drag's end
 // unless `isNotHide`.
 
-import type { Node } from '../../engine/core/Node';
-import { registerComponent } from '../../engine/core/registry';
-import type { ComponentSchema } from '../../engine/core/schema';
+import type { Node, ComponentSchema } from '@engine';
+import { registerComponent } from '@engine';
 import { ToolReaction } from './ToolReaction';
 
 export class Tool_ef_Obj extends ToolReaction {

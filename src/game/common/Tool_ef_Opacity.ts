@@ -1,9 +1,8 @@
 // Follows a tool's work with a node's opacity: with `isShow` the node appears
 // as the work progresses (0 to 255), without it the node wears away (255 to 0).
 
-import type { Node } from '../../engine/core/Node';
-import { registerComponent } from '../../engine/core/registry';
-import type { ComponentSchema } from '../../engine/core/schema';
+import type { Node, ComponentSchema } from '@engine';
+import { registerComponent } from '@engine';
 import { ToolReaction } from './ToolReaction';
 
 export class Tool_ef_Opacity extends ToolReaction {

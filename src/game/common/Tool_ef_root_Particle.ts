@@ -3,9 +3,8 @@
 // last burst, but never while a burst plays; the drag's end stops it and
 // allows the next one.
 
-import type { ParticleSystem } from '../../engine/components/ParticleSystem';
-import { registerComponent } from '../../engine/core/registry';
-import type { ComponentSchema } from '../../engine/core/schema';
+import type { ParticleSystem, ComponentSchema } from '@engine';
+import { registerComponent } from '@engine';
 import { ToolReaction } from './ToolReaction';
 
 export class Tool_ef_root_Particle extends ToolReaction {

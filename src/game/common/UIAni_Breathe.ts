@@ -2,10 +2,8 @@
 // (`scaleX`, `scaleY`) times in half of `durTime` and back in the other half,
 // for ever.
 
-import { Component } from '../../engine/core/Component';
-import { registerComponent } from '../../engine/core/registry';
-import type { ComponentSchema } from '../../engine/core/schema';
-import { tween, type Tween } from '../../engine/tween';
+import { Component, registerComponent, tween, type Tween } from '@engine';
+import type { ComponentSchema } from '@engine';
 
 export class UIAni_Breathe extends Component {
   static schema: ComponentSchema = { durTime: 'number', scaleX: 'number', scaleY: 'number' };

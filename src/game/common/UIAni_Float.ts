@@ -1,11 +1,8 @@
 // A slow hover: from where the node is at start, by `moveV2` in half of
 // `durTime` and back in the other half, for ever.
 
-import { Component } from '../../engine/core/Component';
-import { Vec2 } from '../../engine/core/math';
-import { registerComponent } from '../../engine/core/registry';
-import type { ComponentSchema } from '../../engine/core/schema';
-import { tween, type Tween } from '../../engine/tween';
+import { Component, Vec2, registerComponent, tween, type Tween } from '@engine';
+import type { ComponentSchema } from '@engine';
 
 export class UIAni_Float extends Component {
   static schema: ComponentSchema = { durTime: 'number', moveV2: 'vec2' };

@@ -1,9 +1,8 @@
 // A steady spin, for rays and halos behind a reward: `speed` degrees a second,
 // clockwise (a negative speed turns the other way).
 
-import { Component } from '../../engine/core/Component';
-import { registerComponent } from '../../engine/core/registry';
-import type { ComponentSchema } from '../../engine/core/schema';
+import { Component, registerComponent } from '@engine';
+import type { ComponentSchema } from '@engine';
 
 export class UIAni_Rotate extends Component {
   static schema: ComponentSchema = { speed: 'number' };

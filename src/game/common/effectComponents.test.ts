@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { PrefabData } from '../../engine/assets';
-import type { EngineEvent, Node } from '../../engine/core';
-import { Harness } from '../../engine/testing';
+import type { PrefabData, EngineEvent, Node } from '@engine';
+import { Harness } from '@engine/testing';
 import './index';
 import { Obj_ef_Contact_Opacity } from './Obj_ef_Contact_Opacity';
 import { SkewUtils } from './SkewUtils';
+import { projectTilt } from './SkewTilt';
 import { Tool_Vice } from './Tool_Vice';
 
 const FPS = 100;
@@ -113,6 +113,10 @@ describe('SkewUtils', () => {
     expect(got.eulerX).toBeCloseTo(tilt.eulerX, 2);
     expect(got.eulerY).toBeCloseTo(tilt.eulerY, 2);
     expect(got.scale).toBeCloseTo(tilt.scale, 2);
+    // Seen straight on, the tilt is the node's skew: x axis kept, y axis leaning by skewX.
+    const axes = projectTilt(got);
+    expect([axes.xa, axes.xb, axes.yb].map((v) => Math.round(v * 1e9) / 1e9)).toEqual([1, 0, 1]);
+    expect(axes.ya).toBeCloseTo(Math.tan((skewX * Math.PI) / 180), 9);
     const [dx, dy] = lean(pic);
     expect(dx).toBeCloseTo(100 * Math.tan((skewX * Math.PI) / 180), 6);
     expect(dy).toBeCloseTo(100, 6);
@@ -129,6 +133,8 @@ describe('SkewUtils', () => {
     const skew = pic.getComponent(SkewUtils)!;
     skew.skewX = -30;
     expect(lean(pic)[0]).toBeCloseTo(-100 * Math.tan(Math.PI / 6), 6);
+    // The node's own skew carries the slant; its matrix method is the engine's.
+    expect([pic.skewX, Object.hasOwn(pic, 'getLocalMatrix')]).toEqual([-30, false]);
     skew.destroy();
     await h.frames(1);
     expect(lean(pic)).toEqual([0, 100]);

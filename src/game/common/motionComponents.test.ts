@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { NodeProps, PrefabData } from '../../engine/assets';
-import type { Node } from '../../engine/core';
-import { Harness } from '../../engine/testing';
-import { tween } from '../../engine/tween';
+import type { NodeProps, PrefabData, Node } from '@engine';
+import { Harness } from '@engine/testing';
+import { tween } from '@engine';
 import './index';
 
 const FPS = 100;

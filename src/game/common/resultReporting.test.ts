@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PrefabData } from '../../engine/assets';
-import { director, registerComponent, type Node } from '../../engine/core';
-import { Harness } from '../../engine/testing';
+import type { PrefabData } from '@engine';
+import { director, registerComponent, type Node } from '@engine';
+import { Harness } from '@engine/testing';
 import { LevelUIBase } from '../levels/LevelUIBase';
 import { AudioManager } from '../manager/AudioManager';
 import { ListenerManager } from '../manager/ListenerManager';

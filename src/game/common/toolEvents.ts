@@ -8,3 +8,11 @@ export const TOOL_MOVING = 'QZ_TOOL_MOVING';
 export const TOOL_MOVE_END = 'QZ_TOOL_MOVE_END';
 /** The work progressed; the first argument is how far, from 0 to 1. */
 export const TOOL_WORKING = 'QZ_TOOL_WORKING';
+
+declare module '@engine/core/Event' {
+  interface NodeEventMap {
+    [TOOL_MOVING]: [];
+    [TOOL_MOVE_END]: [];
+    [TOOL_WORKING]: [progress: number];
+  }
+}

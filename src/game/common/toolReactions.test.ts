@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import '../../engine/components';
-import { ParticleSystem } from '../../engine/components';
-import type { ComponentData, PrefabData } from '../../engine/assets';
-import type { Node } from '../../engine/core';
-import { Harness } from '../../engine/testing';
+import '@engine';
+import { ParticleSystem } from '@engine';
+import type { ComponentData, PrefabData, Node } from '@engine';
+import { Harness } from '@engine/testing';
 import './index';
 import { TOOL_MOVE_END, TOOL_MOVING, TOOL_WORKING } from './toolEvents';
 

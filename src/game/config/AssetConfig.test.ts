@@ -1,20 +1,27 @@
 import { describe, expect, it } from 'vitest';
-import { AssetConfig, levelPrefabPath } from './AssetConfig';
+import { familyLevelNames } from '../levels/families';
+import { AssetConfig, LEVEL_PREFAB_NAMES, levelPrefabPath, preloadLevelNames } from './AssetConfig';
 
 describe('AssetConfig.AssetsUrlArr', () => {
   const list = AssetConfig.AssetsUrlArr;
   const kinds = (prefix: string) => list.filter((p) => p.startsWith(prefix)).length;
 
-  it('lists 247 distinct paths: 167 clips, 13 layers, 67 level prefabs, in that order', () => {
-    expect(list).toHaveLength(247);
-    expect(new Set(list).size).toBe(247);
+  it('lists 167 clips, 13 layers and every level prefab the families make, in that order', () => {
+    const levels = familyLevelNames().size;
+    expect(list).toHaveLength(180 + levels);
+    expect(new Set(list).size).toBe(180 + levels);
     expect(kinds('AudioClip/')).toBe(167);
     expect(kinds('Prefab/layer/')).toBe(13);
-    expect(kinds('Prefab/lv/')).toBe(67);
+    expect(kinds('Prefab/lv/')).toBe(levels);
     expect(list.findIndex((p) => p.startsWith('Prefab/'))).toBe(167);
     expect(list[0]).toBe('AudioClip/background');
     expect(list).toContain('AudioClip/lv_306/4/lv306_4_21');
-    expect(list.at(-1)).toBe('Prefab/lv/lv_306/306_lv_11');
+  });
+
+  it('keeps the level order and leaves out levels no family makes', () => {
+    expect(preloadLevelNames(new Set(['77_lv_36', '77_lv_18', '99_lv_1']))).toEqual(['77_lv_18', '77_lv_36', '99_lv_1']);
+    expect(LEVEL_PREFAB_NAMES).toHaveLength(67);
+    expect(LEVEL_PREFAB_NAMES.at(-1)).toBe('306_lv_11');
   });
 
   it.each([
@@ -26,10 +33,7 @@ describe('AssetConfig.AssetsUrlArr', () => {
   });
 
   it('holds the level folders with their counts', () => {
-    expect(kinds('Prefab/lv/lv_077/')).toBe(48);
-    expect(kinds('Prefab/lv/lv_306/')).toBe(12);
-    expect(kinds('Prefab/lv/lv_090/')).toBe(5);
-    expect(kinds('Prefab/lv/lv_308/')).toBe(1);
-    expect(kinds('Prefab/lv/lv_210/')).toBe(1);
+    const folder = (series: string) => LEVEL_PREFAB_NAMES.filter((n) => levelPrefabPath(n).startsWith(`Prefab/lv/lv_${series}/`)).length;
+    expect([folder('077'), folder('306'), folder('090'), folder('308'), folder('210')]).toEqual([48, 12, 5, 1, 1]);
   });
 });

@@ -1,6 +1,8 @@
 // Every resource the loading scene preloads, in load order: the sound clips,
-// the layer prefabs and the level prefabs. The first path segment names the
-// kind of resource, the last its registered name.
+// the layer prefabs and the level prefabs that the level families make. The
+// first path segment names the kind of resource, the last its registered name.
+
+import { familyLevelNames } from '../levels/families';
 
 const GENERAL_CLIPS = [
   'background', 'button', 'crrect', 'wrong', 'victory', 'bgm_game', 'cut', 'clean_over',
@@ -28,8 +30,8 @@ const LAYER_PREFABS = [
   'resultLayer', 'settingLayer', 'levelItem', 'ItemPage', 'failLayer', 'titleLayer',
 ].map((name) => `Prefab/layer/${name}`);
 
-/** Level prefab names in preload order (the catalogue's levels and two extra prefabs of series 90). */
-const LEVEL_PREFAB_NAMES = [
+/** Every level prefab of the game in preload order: the catalogue's levels and two extra prefabs of series 90. */
+export const LEVEL_PREFAB_NAMES: readonly string[] = [
   '77_lv_18', '77_lv_19', '77_lv_20', '77_lv_25', '77_lv_36', '306_lv_1', '306_lv_4', '77_lv_15', '77_lv_22',
   '77_lv_23', '77_lv_26', '77_lv_27', '77_lv_28', '308_lv_1', '90_lv_1', '90_lv_2', '90_lv_3', '90_lv_4',
   '90_lv_5', '77_lv_41', '77_lv_42', '77_lv_43', '77_lv_1', '77_lv_2', '77_lv_3', '77_lv_4', '77_lv_5',
@@ -46,13 +48,25 @@ export function levelPrefabPath(preName: string): string {
   return `Prefab/lv/lv_${series.padStart(3, '0')}/${preName}`;
 }
 
+/** The level prefabs that exist, in preload order; a family's level missing from the order goes last. */
+export function preloadLevelNames(made: ReadonlySet<string> = familyLevelNames()): string[] {
+  const ordered = LEVEL_PREFAB_NAMES.filter((name) => made.has(name));
+  return [...ordered, ...[...made].filter((name) => !LEVEL_PREFAB_NAMES.includes(name)).sort()];
+}
+
+let assetsUrlArr: readonly string[] | null = null;
+
 export class AssetConfig {
-  static readonly AssetsUrlArr: readonly string[] = [
-    ...GENERAL_CLIPS,
-    ...SERIES_210_CLIPS,
-    ...SCENE_CLIPS,
-    ...ESCAPE_CLIPS,
-    ...LAYER_PREFABS,
-    ...LEVEL_PREFAB_NAMES.map(levelPrefabPath),
-  ];
+  /** Read on first use, once every level family has registered. */
+  static get AssetsUrlArr(): readonly string[] {
+    assetsUrlArr ??= [
+      ...GENERAL_CLIPS,
+      ...SERIES_210_CLIPS,
+      ...SCENE_CLIPS,
+      ...ESCAPE_CLIPS,
+      ...LAYER_PREFABS,
+      ...preloadLevelNames().map(levelPrefabPath),
+    ];
+    return assetsUrlArr;
+  }
 }

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { resources } from '../../engine/assets/resources';
-import { SpriteFrame } from '../../engine/core/SpriteFrame';
-import { Harness } from '../../engine/testing';
+import { resources, SpriteFrame } from '@engine';
+import { Harness } from '@engine/testing';
 import { registerGameResources } from '../boot/registerGameResources';
 import { CorridorConfig } from './CorridorConfig';
 

@@ -1,8 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { PinnedClock, setWallClock } from '../../engine/core/time';
-import { MemoryStorage } from '../../engine/storage/MemoryStorage';
-import { ResilientStorage } from '../../engine/storage/ResilientStorage';
-import { setStorage, storage } from '../../engine/storage/storage';
+import { PinnedClock, setWallClock, MemoryStorage, ResilientStorage, setStorage, storage } from '@engine';
 import { GameData, defaultLocalData } from './GameData';
 
 beforeEach(() => {

@@ -3,8 +3,7 @@
 // and the clock of energy recovery. Shared by reference; whoever changes a
 // table saves it.
 
-import { wallNow } from '../../engine/core/time';
-import { storage as store } from '../../engine/storage/storage';
+import { wallNow, storage as store } from '@engine';
 import { readSavedJson } from './GameDataSavedJson';
 
 /** Settings and currencies, saved under "Find". */

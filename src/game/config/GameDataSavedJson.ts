@@ -2,8 +2,7 @@
 // shape, reads as absent, and its text is kept under "<key>.corrupt" first so
 // the start-up that rebuilds the table does not destroy what was there.
 
-import { engineLog } from '../../engine/core/log';
-import { storage } from '../../engine/storage/storage';
+import { engineLog, storage } from '@engine';
 
 /** The key under which the unreadable text of `key` is kept. */
 export function corruptKeyOf(key: string): string {

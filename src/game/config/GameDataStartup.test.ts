@@ -1,8 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { engineLog } from '../../engine/core/log';
-import { MemoryStorage } from '../../engine/storage/MemoryStorage';
-import { ResilientStorage } from '../../engine/storage/ResilientStorage';
-import { setStorage, storage } from '../../engine/storage/storage';
+import { engineLog, MemoryStorage, ResilientStorage, setStorage, storage } from '@engine';
 import { GameData, defaultLocalData } from './GameData';
 import type { LevelProgress } from './GameData';
 import { restoreSavedState } from './GameDataStartup';

@@ -69,9 +69,9 @@ function entry(preName: string, icon: number, texts: LevelTexts): LevelEntry {
 const mode0: LevelMode = [
   // Tap-to-find on a panned strip; a button uncovers the window.
   entry('77_lv_36', 35, {
-    level: '找出老宅里的8处诡异',
+    level: '找出老宅8处诡异',
     hint: '左右拖动画面，拉开窗帘还能看到更多',
-    answer: '床底的手、墙上的血字、倒挂的娃娃、镜中人影、没有脸的照片、自己晃动的摇椅、门缝里的眼睛、窗外的白衣女人',
+    answer: '门缝里的眼睛、床底伸出的手、没有脸的照片、墙上的血手印、窗外的白衣女人（先拉开窗帘）、镜子里的人影、柜门夹着的长发、倒挂的娃娃',
     result: '这宅子，果然不干净',
   }),
   // Find the wrong things on a panned strip.
@@ -172,20 +172,20 @@ const mode3: LevelMode = [
   // Wrong characters in a long page of text.
   entry('90_lv_1', 37, {
     level: '找出文中的8个错别字',
-    result: '语文老师看了直摇头',
+    result: '错字都改好了，可我的鞋呢？',
   }),
   entry('90_lv_5', 38, {
     level: '找出鬼故事里的10个错别字',
-    result: '错字改完，故事更吓人了',
+    result: '数一数，宿舍里现在有几个人？',
   }),
   entry('90_lv_3', 39, {
     level: '找出日记里的12个错别字',
-    result: '写日记的人，已经不在了',
+    result: '写日记的人，一直没有搬走',
   }),
   // Knock-off brands on a shop receipt.
   entry('77_lv_41', 40, {
     level: '找出小票上的8个山寨货',
-    result: '难怪这么便宜，全是山寨！',
+    result: '难怪这么便宜，找的零钱全是冥币',
   }),
   // One odd one out among look-alikes.
   entry('77_lv_42', 41, {
@@ -204,39 +204,39 @@ const mode4: LevelMode = [
   // Modern things hidden in an old painting.
   entry('77_lv_10', 10, {
     level: '找出古画中的5件现代物品',
-    result: '画师莫非是穿越来的？',
+    result: '门里那个白衣女子，一直在看你',
   }),
   entry('77_lv_1', 0, {
     level: '找出古画里藏着的6件新玩意',
-    result: '古人也爱赶时髦',
+    result: '街上那个白衣孩子，没有影子',
   }),
   entry('77_lv_2', 1, {
-    level: '找出画中5样不属于古代的东西',
-    result: '原来古人早就用上了手机',
+    level: '找出雪景图中5样不属于古代的东西',
+    result: '冰上那串脚印，走到洞口就没了',
   }),
   entry('77_lv_3', 2, {
     level: '找出夜宴图里的6件现代物品',
-    result: '这场夜宴，有客人不是古人',
+    result: '屏风后面那张白脸，不在宾客名单上',
   }),
   entry('77_lv_4', 3, {
-    level: '找出古画中的7件现代物品',
-    result: '画里的人，好像冲你笑了一下',
+    level: '找出踏青图里的7件现代物品',
+    result: '水里那个人，好像冲你笑了一下',
   }),
   entry('77_lv_5', 4, {
-    level: '找出街市图里的8件现代物品',
-    result: '热闹的街上，藏着一个穿越者',
+    level: '找出码头图里的8件现代物品',
+    result: '桥下那条小船，一直没有靠岸',
   }),
   entry('77_lv_6', 5, {
     level: '找出仕女图里的6件现代物品',
-    result: '半夜别盯着古画看太久',
+    result: '镜子里的那张脸，在看你，不在看她',
   }),
   // Tap-to-find on a panned strip.
   entry('77_lv_31', 30, {
-    level: '找出走廊里的6个鬼影',
-    result: '走廊尽头的灯，一直在闪',
+    level: '找出走廊6个鬼影',
+    result: '那盏灯一灭，它们就都过来了',
   }),
   entry('77_lv_32', 31, {
-    level: '找出地铁里的7个怪人',
+    level: '找出地铁7个怪人',
     result: '这节车厢，只有你是活人',
   }),
 ];
@@ -251,17 +251,17 @@ const mode5: LevelMode = [
   }),
   // Tap-to-find on a panned strip.
   entry('77_lv_33', 32, {
-    level: '找出婚礼上的8处诡异',
+    level: '找出婚礼8处诡异',
     result: '这场婚礼，新郎不是人',
   }),
   entry('77_lv_34', 33, {
-    level: '找出校园里的8个怪事',
+    level: '找出校园8个怪事',
     result: '午夜的校园，最好别来',
   }),
   // Modern things hidden in an old painting.
   entry('77_lv_8', 11, {
     level: '找出山水画里的6件现代物品',
-    result: '山里的隐士，原来也网购',
+    result: '隐士也网购，山崖上的脸在看你',
   }),
   // A lens that shows what really stands there.
   entry('77_lv_35', 34, {
@@ -272,26 +272,26 @@ const mode5: LevelMode = [
   }),
   // Animals hidden in a wide picture, invisible until found.
   entry('77_lv_13', 9, {
-    level: '找出藏起来的10只蜗牛',
-    result: '蜗牛虽慢，你的眼睛可不慢',
+    level: '找出井院墙上的10只蜗牛',
+    result: '墙上的粉笔画，又少了一个人',
   }),
   entry('77_lv_11', 13, {
-    level: '找出草丛里的12只青蛙',
-    result: '呱呱呱，一只都没跑掉',
+    level: '找出墓园池塘里的12只青蛙',
+    result: '池塘静了，水里的手还在招呼你',
   }),
   entry('77_lv_14', 14, {
     level: '找出院子里的8只小鸡',
-    result: '小鸡们都乖乖回窝了',
+    result: '小鸡回窝了，篱笆外的人还没走',
   }),
   // Modern things hidden in an old painting.
   entry('77_lv_7', 12, {
     level: '找出宫廷画里的7件现代物品',
-    result: '皇上的御膳，竟然是外卖',
+    result: '御膳是外卖，殿上有个侍女是纸人',
   }),
   // Animals hidden in a wide picture, invisible until found.
   entry('77_lv_12', 15, {
-    level: '找出森林里的9只兔子',
-    result: '兔兔这么可爱，一只都不能少',
+    level: '找出白桦林里的9只兔子',
+    result: '找齐了，稻草人却离你更近了',
   }),
 ];
 
@@ -390,7 +390,7 @@ const mode6: LevelMode = [
   entry('77_lv_29', 28, {
     level: '找出阁楼里的8件遗物',
     hint: '拖开箱子和旧布，下面还藏着东西',
-    hint1: '左右拖动画面，角落里的也别漏掉',
+    hint1: '锁着的箱子多敲几下，角落里的也别漏掉',
     answer: '旧怀表、发黄的照片、断掉的梳子、染血的手帕、没写完的信、小木马、铜钥匙、红绣鞋',
     result: '阁楼的主人，好像还没走',
   }),
@@ -404,7 +404,7 @@ const mode6: LevelMode = [
 const mode7: LevelMode = [
   // Tap-to-find on a panned strip.
   entry('77_lv_52', 62, {
-    level: '找出毕业照里的7个鬼',
+    level: '找出照片里7个鬼',
     hint: '留意那些脸色惨白、没有影子的人',
     answer: '最左边的女生、没有脚的男生、只有半张脸的老师、倒着站的人、窗户上的脸、后排多出的手、角落里的小孩',
     result: '毕业照上，多了七个同学',
@@ -427,8 +427,8 @@ const mode7: LevelMode = [
   }),
   // Tap-to-find on a panned strip.
   entry('77_lv_45', 44, {
-    level: '找出夜市里的8个非人摊主',
-    hint: '看看谁的影子、手脚和别人不一样',
+    level: '找出8个非人摊主',
+    hint: '别光看摊上的货，抬头看看摊主的脸',
     answer: '卖糖人的纸人、烤串的骷髅、算命的无脸人、卖面具的狐狸、捞金鱼的水鬼、卖灯笼的长舌鬼、炸臭豆腐的僵尸、收钱的黑猫',
     result: '夜市散了，摊位全是纸扎的',
   }),
@@ -439,8 +439,8 @@ const mode7: LevelMode = [
   }),
   // Modern things hidden in an old painting.
   entry('77_lv_9', 16, {
-    level: '找出古画中的8件现代物品',
-    result: '这幅画，半夜会换一个样子',
+    level: '找出月夜图中的8件现代物品',
+    result: '桥上三个人，水里却有四个',
   }),
   // Twin pictures, one above the other.
   entry('77_lv_48', 55, {

@@ -6,7 +6,7 @@
 // The platform comes from the build setting VITE_PLATFORM and defaults to
 // "android" (the Android shell; in a plain browser, the web shell).
 
-import { engineLog } from '../../engine/core/log';
+import { engineLog } from '@engine';
 
 export const PLATFORM_LIST = ['android', 'vivo', 'oppo', 'huawei', 'toutiao'] as const;
 export type PlatformName = (typeof PLATFORM_LIST)[number];

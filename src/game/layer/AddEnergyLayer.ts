@@ -1,6 +1,6 @@
 // The add-energy layer: a rewarded video for 20 energy.
 
-import { registerComponent } from '../../engine/core/registry';
+import { registerComponent } from '@engine';
 import { GameData } from '../config/GameData';
 import { FloatManager } from '../manager/FloatManager';
 import { TopUpLayer } from './TopUpLayer';

@@ -1,6 +1,6 @@
 // The add-gold layer: a rewarded video for 500 gold; every gold bar follows.
 
-import { registerComponent } from '../../engine/core/registry';
+import { registerComponent } from '@engine';
 import { GameData } from '../config/GameData';
 import { FloatManager } from '../manager/FloatManager';
 import { ListenerManager } from '../manager/ListenerManager';

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import '../../engine/components';
-import type { Sprite } from '../../engine/components/Sprite';
-import { Node } from '../../engine/core/Node';
-import { storage } from '../../engine/storage/storage';
+import '@engine';
+import type { Sprite } from '@engine';
+import { Node, storage } from '@engine';
 import { GameData } from '../config/GameData';
 import { ListenerType } from '../Struct/ListenerType';
 import { BoxLayer } from './BoxLayer';

@@ -2,10 +2,8 @@
 // the box opens (the keys are spent and the treasure layer follows); with
 // fewer, a rewarded video brings three keys, or the player goes on.
 
-import type { Sprite } from '../../engine/components/Sprite';
-import type { Node } from '../../engine/core/Node';
-import { registerComponent } from '../../engine/core/registry';
-import type { ComponentSchema } from '../../engine/core/schema';
+import type { Sprite, Node, ComponentSchema } from '@engine';
+import { registerComponent } from '@engine';
 import { BaseLayer } from '../common/BaseLayer';
 import { GameData } from '../config/GameData';
 import { AudioManager } from '../manager/AudioManager';

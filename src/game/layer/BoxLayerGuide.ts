@@ -3,8 +3,7 @@
 // main menu (where the gallery button waits with its guide); otherwise to
 // the level list.
 
-import { director } from '../../engine/core/Director';
-import { storage } from '../../engine/storage/storage';
+import { director, storage } from '@engine';
 import { GameData } from '../config/GameData';
 import { ListenerManager } from '../manager/ListenerManager';
 import { ListenerType } from '../Struct/ListenerType';

@@ -1,11 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { buildPrefab, registerEagerGlob, type SceneData } from '../../engine/assets';
-import '../../engine/components';
-import { Sprite } from '../../engine/components/Sprite';
-import { director } from '../../engine/core/Director';
-import type { Node } from '../../engine/core/Node';
-import { setRandomSource } from '../../engine/core/time';
-import { storage } from '../../engine/storage/storage';
+import { buildPrefab, registerEagerGlob, type SceneData, Sprite, director, setRandomSource, storage } from '@engine';
+import '@engine';
+import type { Node } from '@engine';
 import { corridorPanel } from '../../../resources/scenes/mainParts/corridorPanel';
 import { GameData } from '../config/GameData';
 import { PrefabManager } from '../manager/PrefabManager';

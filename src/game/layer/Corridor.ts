@@ -3,17 +3,8 @@
 // player uncovers a picture one tile at a time for a fragment, for gold when
 // no fragment is left, or for a rewarded video.
 
-import type { Label } from '../../engine/components/Label';
-import type { Sprite } from '../../engine/components/Sprite';
-import type { Prefab } from '../../engine/assets/Prefab';
-import { director } from '../../engine/core/Director';
-import { NodeEventType } from '../../engine/core/Event';
-import { engineLog } from '../../engine/core/log';
-import type { Node } from '../../engine/core/Node';
-import { NodePool } from '../../engine/core/NodePool';
-import { registerComponent } from '../../engine/core/registry';
-import type { ComponentSchema } from '../../engine/core/schema';
-import { Tween, tween } from '../../engine/tween';
+import type { Label, Sprite, Prefab, Node, ComponentSchema } from '@engine';
+import { director, NodeEventType, engineLog, NodePool, registerComponent, Tween, tween } from '@engine';
 import { BaseLayer } from '../common/BaseLayer';
 import { CardState, CorridorConfig } from '../config/CorridorConfig';
 import { GameData } from '../config/GameData';

@@ -1,7 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setRandomSource } from '../../engine/core/time';
-import { MemoryStorage } from '../../engine/storage/MemoryStorage';
-import { setStorage, storage } from '../../engine/storage/storage';
+import { setRandomSource, MemoryStorage, setStorage, storage } from '@engine';
 import { cardStateOf, chooseTile, loadCorridorRecord, recordTile } from './CorridorRecord';
 
 const saved = () => JSON.parse(storage().getItem('CG_DATA')!);

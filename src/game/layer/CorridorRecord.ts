@@ -5,9 +5,7 @@
 // its text kept aside by readSavedJson so nothing the player earned is
 // overwritten unseen.
 
-import { engineLog } from '../../engine/core/log';
-import { randomValue } from '../../engine/core/time';
-import { storage } from '../../engine/storage/storage';
+import { engineLog, randomValue, storage } from '@engine';
 import { CardState, CorridorConfig, type CorridorType } from '../config/CorridorConfig';
 import { readSavedJson } from '../config/GameDataSavedJson';
 

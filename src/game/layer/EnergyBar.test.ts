@@ -4,9 +4,8 @@
 // event the mode screen sends each time it shows.
 
 import { describe, expect, it } from 'vitest';
-import type { Label } from '../../engine/components/Label';
-import { wallNow } from '../../engine/core/time';
-import { storage } from '../../engine/storage/storage';
+import type { Label } from '@engine';
+import { wallNow, storage } from '@engine';
 import { GameData, defaultLocalData } from '../config/GameData';
 import { openMenus, type MenuStage } from './menuTestKit';
 

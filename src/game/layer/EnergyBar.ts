@@ -3,12 +3,8 @@
 // that have come back meanwhile). Its add button "jia" asks, over the event
 // bus, for the add-energy layer; a bar without "jia" only shows.
 
-import { Label } from '../../engine/components/Label';
-import { Component } from '../../engine/core/Component';
-import { NodeEventType } from '../../engine/core/Event';
-import type { Node } from '../../engine/core/Node';
-import { registerComponent } from '../../engine/core/registry';
-import type { ComponentSchema } from '../../engine/core/schema';
+import { Label, Component, NodeEventType, registerComponent } from '@engine';
+import type { Node, ComponentSchema } from '@engine';
 import { GameData } from '../config/GameData';
 import { AudioManager } from '../manager/AudioManager';
 import { ListenerManager } from '../manager/ListenerManager';

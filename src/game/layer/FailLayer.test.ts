@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { storage } from '../../engine/storage/storage';
+import { storage } from '@engine';
 import { GameData } from '../config/GameData';
 import { getLevelEntry } from '../config/LevelConfig';
 import { ListenerType } from '../Struct/ListenerType';

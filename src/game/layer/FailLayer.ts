@@ -1,14 +1,11 @@
 // The fail layer after a lost level: "重新开始" plays the level again,
 // "返回首页" goes back to the mode screen. It changes no progress.
 
-import { Component } from '../../engine/core/Component';
-import { NodeEventType } from '../../engine/core/Event';
-import type { Node } from '../../engine/core/Node';
-import { registerComponent } from '../../engine/core/registry';
-import type { ComponentSchema } from '../../engine/core/schema';
+import { Component, NodeEventType, registerComponent } from '@engine';
+import type { Node, ComponentSchema } from '@engine';
 import { AudioManager } from '../manager/AudioManager';
 import { ListenerManager } from '../manager/ListenerManager';
-import { ListenerType } from '../Struct/ListenerType';
+import { ListenerType, type PlainListenerEvent } from '../Struct/ListenerType';
 
 export class FailLayer extends Component {
   static schema: ComponentSchema = { btn_reset: 'node', btn_back: 'node' };
@@ -39,7 +36,7 @@ export class FailLayer extends Component {
     this._choose(ListenerType.BACK_TO_MAIN);
   }
 
-  private _choose(event: string): void {
+  private _choose(event: PlainListenerEvent): void {
     if (this._chosen) return;
     this._chosen = true;
     ListenerManager.getInstance().trigger(event);

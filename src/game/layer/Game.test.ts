@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { engineLog } from '../../engine/core/log';
-import { storage } from '../../engine/storage/storage';
+import { engineLog, storage } from '@engine';
 import { GameData } from '../config/GameData';
 import { getLevelEntry } from '../config/LevelConfig';
 import { ListenerManager } from '../manager/ListenerManager';
 import { PrefabManager } from '../manager/PrefabManager';
-import { ListenerType } from '../Struct/ListenerType';
+import { ListenerType, type PlainListenerEvent } from '../Struct/ListenerType';
 import { GameScreenTest, type LayerName } from './testFixtures/GameScreenTest';
 
 const titleOf = (mode: number, level: number) => getLevelEntry(mode, level)!.level;
@@ -79,15 +78,15 @@ describe('game screen: showing a level', () => {
     expect(interstitials(t)).toBe(1);
   });
 
-  it.each<[string, LayerName, number, unknown?]>([
+  it.each<[PlainListenerEvent | typeof ListenerType.OPENTITLELAYER, LayerName, number, string?]>([
     [ListenerType.SUCCESS_LAYER, 'resultLayer', 1],
     [ListenerType.FAIL_LAYER, 'failLayer', 0],
     [ListenerType.OPENTITLELAYER, 'titleLayer', 0, '床底下有东西'],
   ])('the bus event %s opens %s on the panel', async (event, layer, ads, payload) => {
     const t = await GameScreenTest.open();
     await t.play(1, 1);
-    if (payload === undefined) ListenerManager.getInstance().trigger(event);
-    else ListenerManager.getInstance().trigger(event, payload);
+    if (event === ListenerType.OPENTITLELAYER) ListenerManager.getInstance().trigger(event, payload!);
+    else ListenerManager.getInstance().trigger(event);
     expect(t.layers(layer)).toHaveLength(1);
     expect(t.layer(layer)!.parent).toBe(t.panel);
     await t.h.advance(0.35);

@@ -1,10 +1,8 @@
 // A mode button of the mode screen: sets the current mode and shows the
 // level list, which builds that mode's pages if the mode changed.
 
-import { Component } from '../../engine/core/Component';
-import { NodeEventType } from '../../engine/core/Event';
-import { registerComponent } from '../../engine/core/registry';
-import type { ComponentSchema } from '../../engine/core/schema';
+import { Component, NodeEventType, registerComponent } from '@engine';
+import type { ComponentSchema } from '@engine';
 import { GameData } from '../config/GameData';
 import { AudioManager } from '../manager/AudioManager';
 import { Screen, setScreenActive } from './screens';

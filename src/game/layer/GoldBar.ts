@@ -2,11 +2,8 @@
 // and while enabled lends its coin icon "jinbi" to FloatManager as the place
 // where flying gold lands.
 
-import { Label } from '../../engine/components/Label';
-import { Component } from '../../engine/core/Component';
-import type { Node } from '../../engine/core/Node';
-import { registerComponent } from '../../engine/core/registry';
-import type { ComponentSchema } from '../../engine/core/schema';
+import { Label, Component, registerComponent } from '@engine';
+import type { Node, ComponentSchema } from '@engine';
 import { GameData } from '../config/GameData';
 import { FloatManager } from '../manager/FloatManager';
 import { ListenerManager } from '../manager/ListenerManager';

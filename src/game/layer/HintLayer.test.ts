@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Label } from '../../engine/components/Label';
-import { Sprite } from '../../engine/components/Sprite';
-import type { Node } from '../../engine/core/Node';
-import { storage } from '../../engine/storage/storage';
+import { Label, Sprite, storage } from '@engine';
+import type { Node } from '@engine';
 import { GameData } from '../config/GameData';
 import { getLevelEntry } from '../config/LevelConfig';
 import { ListenerType } from '../Struct/ListenerType';

@@ -4,11 +4,8 @@
 // it; an unlocked text opens in the text panel at once. Timed levels stop
 // their countdown while the layer is open.
 
-import { Sprite } from '../../engine/components/Sprite';
-import type { Node } from '../../engine/core/Node';
-import { registerComponent } from '../../engine/core/registry';
-import type { ComponentSchema } from '../../engine/core/schema';
-import type { SpriteFrame } from '../../engine/core/SpriteFrame';
+import { Sprite, registerComponent } from '@engine';
+import type { Node, ComponentSchema, SpriteFrame } from '@engine';
 import { TipsManager } from '../AdAbout/Script/adAbout/TipsManager';
 import { BaseLayer } from '../common/BaseLayer';
 import { GameData, type HintProgress } from '../config/GameData';

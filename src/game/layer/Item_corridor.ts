@@ -1,12 +1,8 @@
 // One card of the gallery's card list: its thumbnail on a background that
 // tells whether the picture is complete, in progress or locked.
 
-import type { Sprite } from '../../engine/components/Sprite';
-import { Component } from '../../engine/core/Component';
-import type { Node } from '../../engine/core/Node';
-import { registerComponent } from '../../engine/core/registry';
-import type { ComponentSchema } from '../../engine/core/schema';
-import type { SpriteFrame } from '../../engine/core/SpriteFrame';
+import type { Sprite, Node, ComponentSchema, SpriteFrame } from '@engine';
+import { Component, registerComponent } from '@engine';
 import { CardState } from '../config/CorridorConfig';
 import { SpriteFrameManager } from '../manager/SpriteFrameManager';
 

@@ -2,11 +2,8 @@
 // mode changes; the lock, pass and energy rules of a tap on an item.
 
 import { describe, expect, it } from 'vitest';
-import type { Label } from '../../engine/components/Label';
-import { Sprite } from '../../engine/components/Sprite';
-import type { Node } from '../../engine/core/Node';
-import { wallNow } from '../../engine/core/time';
-import { storage } from '../../engine/storage/storage';
+import type { Label, Node } from '@engine';
+import { Sprite, wallNow, storage } from '@engine';
 import { GameData, defaultLocalData } from '../config/GameData';
 import { LevelConfig } from '../config/LevelConfig';
 import { SpriteFrameManager } from '../manager/SpriteFrameManager';

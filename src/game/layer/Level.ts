@@ -4,10 +4,8 @@
 // the same mode (each item then redraws its marks). It slides in on every
 // show; back returns to the mode screen.
 
-import type { PageView } from '../../engine/components/PageView';
-import type { Node } from '../../engine/core/Node';
-import { registerComponent } from '../../engine/core/registry';
-import type { ComponentSchema } from '../../engine/core/schema';
+import type { PageView, Node, ComponentSchema } from '@engine';
+import { registerComponent } from '@engine';
 import { BaseLayer } from '../common/BaseLayer';
 import { GameData } from '../config/GameData';
 import { LevelConfig } from '../config/LevelConfig';

@@ -4,14 +4,8 @@
 // reports completion. Meanwhile "加载中." cycles its dots and an optional bar
 // shows how many entries have come back.
 
-import { Component } from '../../engine/core/Component';
-import { director } from '../../engine/core/Director';
-import { registerComponent } from '../../engine/core/registry';
-import type { ComponentSchema } from '../../engine/core/schema';
-import { systemEvent } from '../../engine/core/systemEvent';
-import { Label } from '../../engine/components/Label';
-import type { Sprite } from '../../engine/components/Sprite';
-import { tween, type Tween } from '../../engine/tween';
+import { Component, director, registerComponent, systemEvent, Label, tween, type Tween } from '@engine';
+import type { ComponentSchema, Sprite } from '@engine';
 import { GameData } from '../config/GameData';
 import { restoreSavedState } from '../config/GameDataStartup';
 import { LevelConfig } from '../config/LevelConfig';

@@ -3,10 +3,8 @@
 // they come.
 
 import { describe, expect, it } from 'vitest';
-import { input } from '../../engine/core';
-import type { Node } from '../../engine/core/Node';
-import { wallNow } from '../../engine/core/time';
-import { storage } from '../../engine/storage/storage';
+import { input, wallNow, storage } from '@engine';
+import type { Node } from '@engine';
 import { GameData } from '../config/GameData';
 import { ListenerManager } from '../manager/ListenerManager';
 import { ListenerType } from '../Struct/ListenerType';

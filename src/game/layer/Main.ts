@@ -4,11 +4,8 @@
 // screens that cannot reach it: "LEVELUI" shows the level list and
 // "OPEN_ADDENERGYLAYER" opens the add-energy layer on this screen.
 
-import { Component } from '../../engine/core/Component';
-import type { Node } from '../../engine/core/Node';
-import { registerComponent } from '../../engine/core/registry';
-import type { ComponentSchema } from '../../engine/core/schema';
-import { storage } from '../../engine/storage/storage';
+import { Component, registerComponent, storage } from '@engine';
+import type { Node, ComponentSchema } from '@engine';
 import { GameData } from '../config/GameData';
 import { AudioManager } from '../manager/AudioManager';
 import { ListenerManager } from '../manager/ListenerManager';

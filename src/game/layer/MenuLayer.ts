@@ -2,9 +2,8 @@
 // level's countdown; "继续游戏" lets it run again and slides the layer away;
 // "退出本局" leaves the level for the level list.
 
-import type { Node } from '../../engine/core/Node';
-import { registerComponent } from '../../engine/core/registry';
-import type { ComponentSchema } from '../../engine/core/schema';
+import type { Node, ComponentSchema } from '@engine';
+import { registerComponent } from '@engine';
 import { BaseLayer } from '../common/BaseLayer';
 import { AudioManager } from '../manager/AudioManager';
 import { ListenerManager } from '../manager/ListenerManager';

@@ -1,10 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import '../../engine/components';
-import { Label } from '../../engine/components/Label';
-import { Sprite } from '../../engine/components/Sprite';
-import { Node } from '../../engine/core/Node';
-import { setRandomSource } from '../../engine/core/time';
-import { storage } from '../../engine/storage/storage';
+import '@engine';
+import { Label, Sprite, Node, setRandomSource, storage } from '@engine';
 import { GameData } from '../config/GameData';
 import { ListenerType } from '../Struct/ListenerType';
 import { answerVideo, nextVideoAllowed, openStage, toasts, type MetaStage } from './metaTestKit';

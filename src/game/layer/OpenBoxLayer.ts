@@ -2,16 +2,8 @@
 // fragment at a random place. Each key in hand opens one box; with the hand
 // empty a rewarded video brings three more keys for this layer only.
 
-import { Label } from '../../engine/components/Label';
-import { Sprite } from '../../engine/components/Sprite';
-import type { Prefab } from '../../engine/assets/Prefab';
-import { NodeEventType } from '../../engine/core/Event';
-import type { Node } from '../../engine/core/Node';
-import { registerComponent } from '../../engine/core/registry';
-import type { ComponentSchema } from '../../engine/core/schema';
-import type { SpriteFrame } from '../../engine/core/SpriteFrame';
-import { randomValue } from '../../engine/core/time';
-import { Tween, tween } from '../../engine/tween';
+import { Label, Sprite, NodeEventType, registerComponent, randomValue, Tween, tween } from '@engine';
+import type { Prefab, Node, ComponentSchema, SpriteFrame } from '@engine';
 import { BaseLayer } from '../common/BaseLayer';
 import { GameData } from '../config/GameData';
 import { AudioManager } from '../manager/AudioManager';

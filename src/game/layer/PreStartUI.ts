@@ -2,10 +2,8 @@
 // settings and seven-day sign-in. At its start it hides the four panels, so
 // that it alone shows. Its sign-in mark shows while a sign-in is waiting.
 
-import { Component } from '../../engine/core/Component';
-import type { Node } from '../../engine/core/Node';
-import { registerComponent } from '../../engine/core/registry';
-import type { ComponentSchema } from '../../engine/core/schema';
+import { Component, registerComponent } from '@engine';
+import type { Node, ComponentSchema } from '@engine';
 import { AudioManager } from '../manager/AudioManager';
 import { ListenerManager } from '../manager/ListenerManager';
 import { PrefabManager } from '../manager/PrefabManager';

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Label } from '../../engine/components/Label';
-import { storage } from '../../engine/storage/storage';
+import { Label, storage } from '@engine';
 import { GameData } from '../config/GameData';
 import { getLevelEntry } from '../config/LevelConfig';
 import { ListenerType } from '../Struct/ListenerType';

@@ -3,16 +3,14 @@
 // counted under "Lv_COMP_TIME"), shows the level's result line and offers
 // "下一关" (not on a mode's last level) and "返回" to the mode screen.
 
-import type { Label } from '../../engine/components/Label';
-import type { Node } from '../../engine/core/Node';
-import { registerComponent } from '../../engine/core/registry';
-import type { ComponentSchema } from '../../engine/core/schema';
+import type { Label, Node, ComponentSchema } from '@engine';
+import { registerComponent } from '@engine';
 import { BaseLayer } from '../common/BaseLayer';
 import { GameData } from '../config/GameData';
 import { getLevelEntry } from '../config/LevelConfig';
 import { AudioManager } from '../manager/AudioManager';
 import { ListenerManager } from '../manager/ListenerManager';
-import { ListenerType } from '../Struct/ListenerType';
+import { ListenerType, type PlainListenerEvent } from '../Struct/ListenerType';
 import { isLastLevelOfMode, recordLevelPassed } from './levelProgress';
 
 /** Where "返回" stands beside "下一关"; alone it is centred. */
@@ -60,7 +58,7 @@ export class ResultLayer extends BaseLayer {
     this.bindTap(this.btn_video, () => this._leaveFor(ListenerType.BACK_TO_MAIN));
   }
 
-  private _leaveFor(event: string): void {
+  private _leaveFor(event: PlainListenerEvent): void {
     AudioManager.playEffect(AudioManager.audioName.BUTTON);
     this.node.destroy();
     ListenerManager.getInstance().trigger(event);

@@ -3,10 +3,8 @@
 // click that turns effects off is not heard.
 
 import { describe, expect, it } from 'vitest';
-import { Sprite } from '../../engine/components/Sprite';
-import type { Node } from '../../engine/core/Node';
-import type { SpriteFrame } from '../../engine/core/SpriteFrame';
-import { storage } from '../../engine/storage/storage';
+import { Sprite, storage } from '@engine';
+import type { Node, SpriteFrame } from '@engine';
 import { GameData } from '../config/GameData';
 import { AudioManager } from '../manager/AudioManager';
 import { openMenus, type MenuStage } from './menuTestKit';

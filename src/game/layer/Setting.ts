@@ -3,11 +3,8 @@
 // when closed. Picture 0 of `sprite` shows a switch that is on, picture 1
 // one that is off.
 
-import { Sprite } from '../../engine/components/Sprite';
-import type { Node } from '../../engine/core/Node';
-import { registerComponent } from '../../engine/core/registry';
-import type { ComponentSchema } from '../../engine/core/schema';
-import type { SpriteFrame } from '../../engine/core/SpriteFrame';
+import { Sprite, registerComponent } from '@engine';
+import type { Node, ComponentSchema, SpriteFrame } from '@engine';
 import { BaseLayer } from '../common/BaseLayer';
 import { GameData } from '../config/GameData';
 import { AudioManager } from '../manager/AudioManager';

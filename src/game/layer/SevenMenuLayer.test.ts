@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import '../../engine/components';
-import type { Node } from '../../engine/core/Node';
-import { storage } from '../../engine/storage/storage';
+import '@engine';
+import type { Node } from '@engine';
+import { storage } from '@engine';
 import { GameData } from '../config/GameData';
 import { ListenerType } from '../Struct/ListenerType';
 import { answerVideo, labelOf, openStage, toasts, type MetaStage } from './metaTestKit';

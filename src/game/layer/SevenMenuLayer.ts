@@ -2,10 +2,8 @@
 // next day's gold and a double button that pays twice as much after a
 // rewarded video. Each button answers its first tap only, once per opening.
 
-import type { TouchEvent } from '../../engine/core/Event';
-import type { Node } from '../../engine/core/Node';
-import { registerComponent } from '../../engine/core/registry';
-import type { ComponentSchema } from '../../engine/core/schema';
+import type { TouchEvent, Node, ComponentSchema } from '@engine';
+import { registerComponent } from '@engine';
 import { BaseLayer } from '../common/BaseLayer';
 import { GameData } from '../config/GameData';
 import { AudioManager } from '../manager/AudioManager';

@@ -4,9 +4,7 @@
 // by the phone's local calendar. A claim only goes to a date after the last
 // one, so a clock set back and forth cannot pay the same day twice.
 
-import { engineLog } from '../../engine/core/log';
-import { wallNow } from '../../engine/core/time';
-import { storage } from '../../engine/storage/storage';
+import { engineLog, wallNow, storage } from '@engine';
 import { GameData } from '../config/GameData';
 import { corruptKeyOf } from '../config/GameDataSavedJson';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import '../../engine/components';
-import { Sprite } from '../../engine/components/Sprite';
+import '@engine';
+import { Sprite } from '@engine';
 import { labelOf, openStage } from './metaTestKit';
 import { SignItem, signItemStateOf } from './SignItem';
 import './SevenMenuLayer';

@@ -2,14 +2,8 @@
 // claimed, today's or still to come, with the day's name, the gold it pays
 // and the claimed mark.
 
-import { Label } from '../../engine/components/Label';
-import { Sprite } from '../../engine/components/Sprite';
-import { Component } from '../../engine/core/Component';
-import { Color } from '../../engine/core/math';
-import type { Node } from '../../engine/core/Node';
-import { registerComponent } from '../../engine/core/registry';
-import type { ComponentSchema } from '../../engine/core/schema';
-import type { SpriteFrame } from '../../engine/core/SpriteFrame';
+import { Label, Sprite, Component, Color, registerComponent } from '@engine';
+import type { Node, ComponentSchema, SpriteFrame } from '@engine';
 import { SIGN_IN_DAY_COUNT } from './SevenSignIn';
 
 export const SignItemState = {

@@ -3,9 +3,8 @@
 // screens and items that are not layers keep a TapGuard, which can also bind
 // touch-end handlers and drop them all again.
 
-import { director } from '../../engine/core/Director';
-import { NodeEventType } from '../../engine/core/Event';
-import type { Node } from '../../engine/core/Node';
+import { director, NodeEventType } from '@engine';
+import type { Node } from '@engine';
 import { TAP_REPEAT_GUARD } from '../common/BaseLayer';
 
 export class TapGuard {

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Label } from '../../engine/components/Label';
-import { ScrollView } from '../../engine/components/ScrollView';
+import { Label, ScrollView } from '@engine';
 import { ListenerManager } from '../manager/ListenerManager';
 import { ListenerType } from '../Struct/ListenerType';
 import { GameScreenTest } from './testFixtures/GameScreenTest';

@@ -1,10 +1,8 @@
 // The text panel: one hint or answer under the title "提示", in a scrolling
 // area, with a close button. It shows at once and shrinks away on close.
 
-import type { Label } from '../../engine/components/Label';
-import type { Node } from '../../engine/core/Node';
-import { registerComponent } from '../../engine/core/registry';
-import type { ComponentSchema } from '../../engine/core/schema';
+import type { Label, Node, ComponentSchema } from '@engine';
+import { registerComponent } from '@engine';
 import { BaseLayer } from '../common/BaseLayer';
 import { AudioManager } from '../manager/AudioManager';
 

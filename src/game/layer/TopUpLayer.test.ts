@@ -3,11 +3,8 @@
 // been closed, grants nothing.
 
 import { describe, expect, it } from 'vitest';
-import type { Label } from '../../engine/components/Label';
-import { engineLog } from '../../engine/core/log';
-import type { Node } from '../../engine/core/Node';
-import { wallNow } from '../../engine/core/time';
-import { storage } from '../../engine/storage/storage';
+import type { Label, Node } from '@engine';
+import { engineLog, wallNow, storage } from '@engine';
 import { GameData, defaultLocalData } from '../config/GameData';
 import { AddEnergyLayer } from './AddEnergyLayer';
 import { AddGoldLayer } from './AddGoldLayer';

@@ -3,8 +3,7 @@
 // stays open after a reward. A reward that arrives once the layer is closing
 // or gone grants nothing.
 
-import type { Node } from '../../engine/core/Node';
-import type { ComponentSchema } from '../../engine/core/schema';
+import type { Node, ComponentSchema } from '@engine';
 import { BaseLayer } from '../common/BaseLayer';
 import { AudioManager } from '../manager/AudioManager';
 import { VideoManager, type RewardOwner } from '../manager/VideoManager';

@@ -2,7 +2,7 @@
 // layer has the same shade, boards, buttons and type: the game's one look.
 // They return plain prefab data.
 
-import type { ComponentData, PlainNodeData } from '../../engine/assets';
+import type { ComponentData, PlainNodeData } from '@engine';
 
 const PICTURES = 'SpriteFrame/';
 

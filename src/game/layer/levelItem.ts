@@ -4,14 +4,8 @@
 // checked, not spent), else opens the add-energy layer; a locked level only
 // says so.
 
-import type { Sprite } from '../../engine/components/Sprite';
-import { Label } from '../../engine/components/Label';
-import { Component } from '../../engine/core/Component';
-import { NodeEventType } from '../../engine/core/Event';
-import type { Node } from '../../engine/core/Node';
-import { registerComponent } from '../../engine/core/registry';
-import type { ComponentSchema } from '../../engine/core/schema';
-import { SpriteFrame } from '../../engine/core/SpriteFrame';
+import type { Sprite, Node, ComponentSchema } from '@engine';
+import { Label, Component, NodeEventType, registerComponent, SpriteFrame } from '@engine';
 import { GameData, type LevelProgress } from '../config/GameData';
 import { LevelConfig } from '../config/LevelConfig';
 import { AudioManager } from '../manager/AudioManager';

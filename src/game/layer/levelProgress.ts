@@ -2,13 +2,16 @@
 // mode opened, the mode's table saved under "levelDate". The result layer
 // writes it after a win and the game screen after a skip. Also the rule for
 // a mode's last level, which both the skip button and the result layer follow:
-// the number of progress records the mode has.
+// the last row of the mode in the catalogue (a saved progress list can be
+// longer, from an edited save or an older catalogue, but a level without a
+// row has no title and no prefab).
 
 import { GameData } from '../config/GameData';
+import { getLevelCount } from '../config/LevelConfig';
 
-/** Whether `level` (1-based) is the last of its mode's progress records. */
+/** Whether `level` (1-based) is the mode's last catalogue row, or past it. */
 export function isLastLevelOfMode(mode: number, level: number): boolean {
-  return level === (GameData.levelData[mode]?.length ?? 0);
+  return level >= getLevelCount(mode);
 }
 
 /** Marks the level passed, unlocks the next one when there is one, and saves the table. */

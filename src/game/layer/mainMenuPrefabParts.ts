@@ -4,7 +4,7 @@
 // and gold bars are here too, so every screen that shows a bar builds the
 // same one.
 
-import type { ComponentData, PlainNodeData } from '../../engine/assets';
+import type { ComponentData, PlainNodeData } from '@engine';
 
 export const UI = 'SpriteFrame/ui/';
 

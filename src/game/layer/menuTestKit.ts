@@ -4,18 +4,22 @@
 // recording audio engine with the menu's clips, a pinned wall clock and an ad
 // manager whose rewarded videos the test answers.
 
-import { loadPrefab, registerEagerGlob, type SceneData } from '../../engine/assets';
-import { AudioClip } from '../../engine/audio/AudioClip';
-import { setAudioEngine } from '../../engine/audio/audio';
-import { RecordingAudioEngine } from '../../engine/audio/RecordingAudioEngine';
-import '../../engine/components';
-import { Component } from '../../engine/core/Component';
-import { director } from '../../engine/core/Director';
-import { engineLog } from '../../engine/core/log';
-import type { Node } from '../../engine/core/Node';
-import { getComponentClass, registerComponent } from '../../engine/core/registry';
-import type { PinnedClock } from '../../engine/core/time';
-import { Harness } from '../../engine/testing';
+import {
+  loadPrefab,
+  registerEagerGlob,
+  type SceneData,
+  AudioClip,
+  setAudioEngine,
+  RecordingAudioEngine,
+  Component,
+  director,
+  engineLog,
+  getComponentClass,
+  registerComponent,
+} from '@engine';
+import '@engine';
+import type { Node, PinnedClock } from '@engine';
+import { Harness } from '@engine/testing';
 import { FakeAndroidBridge } from '../../platform/fakeHosts';
 import { resetAdLayer, startAdManager } from '../../platform/fakeHosts/adLayerTestKit';
 import { levelPanel } from '../../../resources/scenes/mainParts/levelPanel';

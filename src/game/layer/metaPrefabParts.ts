@@ -2,7 +2,7 @@
 // under a layer, pictures, labels and picture buttons in the house look.
 // They return plain prefab data.
 
-import type { ComponentData, PlainNodeData } from '../../engine/assets';
+import type { ComponentData, PlainNodeData } from '@engine';
 
 export const UI = 'SpriteFrame/ui/';
 export const META = 'SpriteFrame/meta/';

@@ -3,11 +3,9 @@
 // an ad manager on the Android shell whose videos the test answers, and a
 // record of what the layers asked of the rest of the game.
 
-import { Label } from '../../engine/components/Label';
-import { director } from '../../engine/core/Director';
-import type { Node } from '../../engine/core/Node';
-import type { PinnedClock } from '../../engine/core/time';
-import { Harness } from '../../engine/testing';
+import { Label, director } from '@engine';
+import type { Node, PinnedClock } from '@engine';
+import { Harness } from '@engine/testing';
 import { FakeAndroidBridge } from '../../platform/fakeHosts';
 import { resetAdLayer, startAdManager, type AdLayerTest } from '../../platform/fakeHosts/adLayerTestKit';
 import { registerGameResources } from '../boot/registerGameResources';

@@ -2,8 +2,8 @@
 // name, added under `parent`. A layer that is not registered is logged and
 // nothing opens.
 
-import { engineLog } from '../../engine/core/log';
-import type { Node } from '../../engine/core/Node';
+import { engineLog } from '@engine';
+import type { Node } from '@engine';
 import { PrefabManager } from '../manager/PrefabManager';
 
 export function openLayer(name: string, parent: Node | null): Node | null {

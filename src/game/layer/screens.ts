@@ -2,8 +2,8 @@
 // screen and the panels "main", "level", "game" and "corridor". Screens hold
 // no references to one another; they show and hide each other by name here.
 
-import { director } from '../../engine/core/Director';
-import type { Node } from '../../engine/core/Node';
+import { director } from '@engine';
+import type { Node } from '@engine';
 
 /** Panel names of the main scene. */
 export const Screen = {

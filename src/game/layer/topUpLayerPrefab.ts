@@ -2,7 +2,7 @@
 // component, icon and amount: a board with the title "补充", the amount, and
 // a breathing video button.
 
-import type { PrefabData } from '../../engine/assets';
+import type { PrefabData } from '@engine';
 import { GOLD_COLOR, TEXT_SECONDARY, backdrop, closeButton, label, textButton, titlePlate, uiPicture } from './mainMenuPrefabParts';
 
 export interface TopUpLayerPlan {

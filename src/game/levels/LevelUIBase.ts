@@ -3,10 +3,8 @@
 // win mark "dd" or the fail mark "xx", plays the sound and tells the game
 // screen through the bus. Subclasses set `dd` and `xx` when they load.
 
-import { Component } from '../../engine/core/Component';
-import type { Node } from '../../engine/core/Node';
-import { registerComponent } from '../../engine/core/registry';
-import type { ComponentSchema } from '../../engine/core/schema';
+import { Component, registerComponent } from '@engine';
+import type { Node, ComponentSchema } from '@engine';
 import { playResultMark, type ResultMarkPlan } from '../common/ResultMarkSequence';
 import { AudioManager } from '../manager/AudioManager';
 import { ListenerType } from '../Struct/ListenerType';

@@ -1,16 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { registerResourceProvider } from '../../engine/assets/resources';
-import { AudioClip } from '../../engine/audio/AudioClip';
-import { engineLog } from '../../engine/core/log';
-import { systemEvent } from '../../engine/core/systemEvent';
-import { Harness } from '../../engine/testing';
-import { AssetConfig, levelPrefabPath } from '../config/AssetConfig';
+import { registerResourceProvider, AudioClip, engineLog, systemEvent } from '@engine';
+import { Harness } from '@engine/testing';
+import { AssetConfig, LEVEL_PREFAB_NAMES, levelPrefabPath } from '../config/AssetConfig';
 import { AssetManager } from './AssetManager';
 import { AudioManager } from './AudioManager';
 import { PrefabManager } from './PrefabManager';
 import { resourceNameOf } from './resourceName';
 
-const ALL = AssetConfig.AssetsUrlArr;
+// The full list as it will be once every level exists: 167 clips, 13 layers, 67 level prefabs.
+const ALL = [...AssetConfig.AssetsUrlArr.filter((p) => p.split('/')[1] !== 'lv'), ...LEVEL_PREFAB_NAMES.map(levelPrefabPath)];
 const LEVEL_PATHS = ALL.filter((p) => p.split('/')[1] === 'lv');
 
 // One failure of each way a load can fail: rejected, not found, and a level prefab.
@@ -50,7 +48,7 @@ afterEach(() => {
 async function preload(native: boolean): Promise<void> {
   AssetManager.isNative = native;
   const h = new Harness();
-  AssetManager.loadAsset();
+  AssetManager.loadAsset(ALL);
   expect(completions).toHaveLength(0);
   // Outside the native application the level prefabs count at once.
   expect(AssetManager.progress).toBeCloseTo(native ? 0 : 67 / 247, 9);

@@ -5,17 +5,20 @@
 // included. Outside the native application level prefabs are not loaded
 // here: their paths are noted for the first play of each level.
 
-import { Prefab } from '../../engine/assets/Prefab';
-import { resources } from '../../engine/assets/resources';
-import type { ResourceKind } from '../../engine/assets/ResourceTypes';
-import { AudioClip } from '../../engine/audio/AudioClip';
-import { engineLog } from '../../engine/core/log';
-import { systemEvent } from '../../engine/core/systemEvent';
+import { Prefab, resources, AudioClip, engineLog, systemEvent } from '@engine';
+import type { ResourceKind } from '@engine';
 import { AssetConfig } from '../config/AssetConfig';
 import { isNativeApp } from '../Utils/NativeApp';
 import { AudioManager } from './AudioManager';
 import { PrefabManager } from './PrefabManager';
 import { describeError, resourceNameOf } from './resourceName';
+
+declare module '@engine/core/systemEvent' {
+  interface SystemEventMap {
+    /** Every entry of the preload list has loaded or failed. */
+    LOAD_ALL_ASSET: [];
+  }
+}
 
 export class AssetManager {
   /** The system event of a finished preload. */

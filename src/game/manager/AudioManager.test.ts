@@ -1,8 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resources } from '../../engine/assets/resources';
-import { AudioClip } from '../../engine/audio/AudioClip';
-import { setAudioEngine } from '../../engine/audio/audio';
-import { RecordingAudioEngine } from '../../engine/audio/RecordingAudioEngine';
+import { resources, AudioClip, setAudioEngine, RecordingAudioEngine } from '@engine';
 import { AssetConfig } from '../config/AssetConfig';
 import type { ClipRecipe } from '../sound';
 import { AudioManager } from './AudioManager';

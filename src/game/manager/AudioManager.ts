@@ -4,8 +4,8 @@
 // The switches are read only when something is to be played: turning them
 // off does not stop what already sounds.
 
-import type { AudioClip } from '../../engine/audio/AudioClip';
-import { audioEngine } from '../../engine/audio/audio';
+import type { AudioClip } from '@engine';
+import { audioEngine } from '@engine';
 
 export class AudioManager {
   /** Loaded clips by name (the last segment of the clip's path). */

@@ -2,8 +2,8 @@
 // reward icons are filled at start; getRandom covers its whole range.
 
 import { describe, expect, it } from 'vitest';
-import type { Label } from '../../engine/components/Label';
-import { setRandomSource } from '../../engine/core/time';
+import type { Label } from '@engine';
+import { setRandomSource } from '@engine';
 import { openMenus } from '../layer/menuTestKit';
 import { FloatManager } from './FloatManager';
 

@@ -4,16 +4,8 @@
 // points keep their pooled icons and targets ready but show nothing: the bars
 // themselves show the new counts. The live instance is FloatManager.ins.
 
-import type { Prefab } from '../../engine/assets/Prefab';
-import { Label } from '../../engine/components/Label';
-import { Component } from '../../engine/core/Component';
-import { engineLog } from '../../engine/core/log';
-import type { Node } from '../../engine/core/Node';
-import { NodePool } from '../../engine/core/NodePool';
-import { registerComponent } from '../../engine/core/registry';
-import type { ComponentSchema } from '../../engine/core/schema';
-import { randomValue } from '../../engine/core/time';
-import { tween } from '../../engine/tween';
+import type { Prefab, Node, ComponentSchema } from '@engine';
+import { Label, Component, engineLog, NodePool, registerComponent, randomValue, tween } from '@engine';
 
 const TIP_POOL_SIZE = 3;
 const ICON_POOL_SIZE = 20;

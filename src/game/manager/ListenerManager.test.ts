@@ -23,59 +23,61 @@ describe('ListenerManager', () => {
     bus.register(ListenerType.REFRESH_GOLDBAR, b, b.note);
     bus.register(ListenerType.REFRESH_GOLDBAR, b, b.note); // filed once
     bus.trigger(ListenerType.REFRESH_GOLDBAR, 12);
-    bus.trigger('UI_REFRESH_GOLDBAR');
+    bus.trigger('UI_REFRESH_GOLDBAR', 7);
+    // @ts-expect-error the constant's name is not an event
     bus.trigger('REFRESH_GOLDBAR', 99);
     bus.trigger(ListenerType.STOP_TIME);
-    expect([a.seen, b.seen]).toEqual([['12', 'none'], ['12', 'none']]);
+    expect([a.seen, b.seen]).toEqual([['12', '7'], ['12', '7']]);
   });
 
   it('after removeByCaller a target is no longer reached under any event; others still are', () => {
     const bus = new ListenerManager();
     const [a, b] = [new Target('a'), new Target('b')];
-    for (const t of [a, b]) for (const e of [ListenerType.STOP_TIME, ListenerType.RECOVER_TIME]) bus.register(e, t, t.note);
+    for (const t of [a, b]) for (const e of [ListenerType.OPENTITLELAYER, ListenerType.REFRESH_GOLDBAR]) bus.register(e, t, t.note);
     bus.removeByCaller(a);
-    bus.trigger(ListenerType.STOP_TIME, 1);
-    bus.trigger(ListenerType.RECOVER_TIME, 2);
-    expect([a.seen, b.seen, bus.has(ListenerType.STOP_TIME, a, a.note)]).toEqual([[], ['1', '2'], false]);
+    bus.trigger(ListenerType.OPENTITLELAYER, '1');
+    bus.trigger(ListenerType.REFRESH_GOLDBAR, 2);
+    expect([a.seen, b.seen, bus.has(ListenerType.OPENTITLELAYER, a, a.note)]).toEqual([[], ['1', '2'], false]);
   });
 
-  // Each case: what the first handler does while NEXT_GAME is being triggered,
+  // Each case: what the first handler does while OPENTITLELAYER is being triggered,
   // and what everyone saw afterwards (this trigger, then one more).
   it.each([
     ['removes a later target', (bus: ListenerManager, ts: Target[]) => bus.removeByCaller(ts[1]), [['x', 'x'], [], ['x', 'x']]],
     ['removes itself', (bus: ListenerManager, ts: Target[]) => bus.removeByCaller(ts[0]), [['x'], ['x', 'x'], ['x', 'x']]],
     [
       'registers a new target for the same event (called from the next trigger on)',
-      (bus: ListenerManager, ts: Target[]) => bus.register(ListenerType.NEXT_GAME, ts[3], ts[3].note),
+      (bus: ListenerManager, ts: Target[]) => bus.register(ListenerType.OPENTITLELAYER, ts[3], ts[3].note),
       [['x', 'x'], ['x', 'x'], ['x', 'x'], ['x']],
     ],
     [
       'triggers another event that the later targets handle, nested to completion',
-      (bus: ListenerManager) => bus.trigger(ListenerType.SUCCESS_LAYER, 'inner'),
-      [['x', 'x'], ['inner', 'x', 'x'], ['x', 'x']],
+      (bus: ListenerManager) => bus.trigger(ListenerType.REHANDLING_UP_CHOOSE, 5),
+      [['x', 'x'], ['5', 'x', 'x'], ['x', 'x']],
     ],
   ])('the first handler %s', (_case, act, expected) => {
     const bus = new ListenerManager();
     const ts = [new Target('first'), new Target('second'), new Target('third'), new Target('late')];
     let acted = false;
-    bus.register(ListenerType.NEXT_GAME, ts[0], function (this: Target, payload: unknown) {
+    bus.register(ListenerType.OPENTITLELAYER, ts[0], function (this: Target, payload: unknown) {
       ts[0].note(payload);
       if (!acted) {
         acted = true;
         act(bus, ts);
       }
     });
-    bus.register(ListenerType.SUCCESS_LAYER, ts[1], ts[1].note);
-    bus.register(ListenerType.NEXT_GAME, ts[1], ts[1].note);
-    bus.register(ListenerType.NEXT_GAME, ts[2], ts[2].note);
-    bus.trigger(ListenerType.NEXT_GAME, 'x');
-    bus.trigger(ListenerType.NEXT_GAME, 'x');
+    bus.register(ListenerType.REHANDLING_UP_CHOOSE, ts[1], ts[1].note);
+    bus.register(ListenerType.OPENTITLELAYER, ts[1], ts[1].note);
+    bus.register(ListenerType.OPENTITLELAYER, ts[2], ts[2].note);
+    bus.trigger(ListenerType.OPENTITLELAYER, 'x');
+    bus.trigger(ListenerType.OPENTITLELAYER, 'x');
     expect(ts.slice(0, expected.length).map((t) => t.seen)).toEqual(expected);
   });
 
   it('find creates nothing and answers nothing when a part is missing', () => {
     const bus = new ListenerManager();
     const a = new Target('a');
+    // @ts-expect-error an empty name is no event
     expect(bus.find('', a, a.note)).toBeNull();
     expect(bus.mListenerMap.size).toBe(0);
     expect(bus.find(ListenerType.LEVELUI, a, a.note)).toBeNull();

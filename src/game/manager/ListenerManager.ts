@@ -3,11 +3,16 @@
 // registrations when it goes. Synchronous: a trigger has run every handler
 // before it returns.
 
-// Handlers are typed loosely on purpose: each event has its own payload.
-export type ListenerHandler = (...args: any[]) => void;
+import type { ListenerEvent, ListenerEventMap } from '../Struct/ListenerType';
+
+/** A handler of `K`: it takes that event's payload (see ListenerEventMap). */
+export type ListenerHandler<K extends ListenerEvent = ListenerEvent> = (...payload: ListenerEventMap[K]) => void;
+
+/** Any handler, as the records keep them. */
+type StoredHandler = (...payload: never[]) => void;
 
 export interface ListenerRecord {
-  mListener: ListenerHandler;
+  mListener: StoredHandler;
   /** Set when the registration is removed, so a trigger under way skips it. */
   removed: boolean;
 }
@@ -16,7 +21,7 @@ export class ListenerManager {
   private static mInstance: ListenerManager | null = null;
 
   /** Event text -> registering target -> that target's records, in registration order. */
-  readonly mListenerMap = new Map<string, Map<object, ListenerRecord[]>>();
+  readonly mListenerMap = new Map<ListenerEvent, Map<object, ListenerRecord[]>>();
 
   static getInstance(): ListenerManager {
     if (!ListenerManager.mInstance) ListenerManager.mInstance = new ListenerManager();
@@ -24,10 +29,10 @@ export class ListenerManager {
   }
 
   /** Files `handler` under `event` for `target`; filing the same three again changes nothing. */
-  register(event: string, target: object, handler: ListenerHandler): void {
+  register<K extends ListenerEvent>(event: K, target: object, handler: ListenerHandler<K>): void {
     if (!event || !target || !handler) return;
     if (this.find(event, target, handler)) return;
-    this.mListenerMap.get(event)!.get(target)!.push({ mListener: handler, removed: false });
+    this.mListenerMap.get(event)!.get(target)!.push({ mListener: handler as StoredHandler, removed: false });
   }
 
   /**
@@ -35,13 +40,13 @@ export class ListenerManager {
    * when one is given. Handlers registered during the trigger wait for the next one;
    * handlers removed during it are not called.
    */
-  trigger(event: string, ...payload: [] | [unknown]): void {
+  trigger<K extends ListenerEvent>(event: K, ...payload: ListenerEventMap[K]): void {
     const targets = this.mListenerMap.get(event);
     if (!targets) return;
     const calls: [object, ListenerRecord][] = [];
     for (const [target, records] of targets) for (const record of records) calls.push([target, record]);
     for (const [target, record] of calls) {
-      if (!record.removed) record.mListener.apply(target, payload);
+      if (!record.removed) (record.mListener as (...args: unknown[]) => void).apply(target, payload);
     }
   }
 
@@ -56,16 +61,16 @@ export class ListenerManager {
   }
 
   /** The record of `event`, `target` and `handler`, or null. */
-  find(event: string, target: object, handler: ListenerHandler): ListenerRecord | null {
+  find<K extends ListenerEvent>(event: K, target: object, handler: ListenerHandler<K>): ListenerRecord | null {
     if (!event || !target || !handler) return null;
     let targets = this.mListenerMap.get(event);
     if (!targets) this.mListenerMap.set(event, (targets = new Map()));
     let records = targets.get(target);
     if (!records) targets.set(target, (records = []));
-    return records.find((record) => record.mListener === handler) ?? null;
+    return records.find((record) => record.mListener === (handler as StoredHandler)) ?? null;
   }
 
-  has(event: string, target: object, handler: ListenerHandler): boolean {
+  has<K extends ListenerEvent>(event: K, target: object, handler: ListenerHandler<K>): boolean {
     return this.find(event, target, handler) !== null;
   }
 }

@@ -3,12 +3,8 @@
 // layer prefabs. Opening one of the ad-bearing layers asks for a custom
 // native ad a moment later.
 
-import { Prefab } from '../../engine/assets/Prefab';
-import { resources } from '../../engine/assets/resources';
-import type { LoadOwner } from '../../engine/assets/ResourceTypes';
-import { engineLog } from '../../engine/core/log';
-import { runtime } from '../../engine/core/runtime';
-import type { SchedulerOwner } from '../../engine/core/Scheduler';
+import { Prefab, resources, engineLog, runtime } from '@engine';
+import type { LoadOwner, SchedulerOwner } from '@engine';
 import { PlatformAdManager } from '../AdAbout/Script/adAbout/PlatformAdManager';
 import { describeError } from './resourceName';
 
@@ -59,7 +55,16 @@ export class PrefabManager {
    * registered, else once it has loaded from its path in `lvPreMap` (and stays
    * registered). A failed load is logged and the callback is not called.
    */
-  static getLevelPrefab(name: string, callback: (prefab: Prefab) => void, owner?: LoadOwner): void {
+  /**
+   * Calls back with the level prefab of that name: at once when it is
+   * registered, else once it has loaded. A prefab that is not known or fails
+   * to load is logged and `onFail` (when given) is told why.
+   */
+  static getLevelPrefab(name: string, callback: (prefab: Prefab) => void, owner?: LoadOwner, onFail?: (error: Error) => void): void {
+    const fail = (error: Error) => {
+      logFailure(error);
+      onFail?.(error);
+    };
     const registered = PrefabManager.prefabMap.get(name);
     if (registered) {
       callback(registered);
@@ -67,7 +72,7 @@ export class PrefabManager {
     }
     const path = PrefabManager.lvPreMap.get(name);
     if (path === undefined) {
-      logFailure(new Error(`no level prefab "${name}" is registered or waiting to be loaded`));
+      fail(new Error(`no level prefab "${name}" is registered or waiting to be loaded`));
       return;
     }
     resources.load(
@@ -75,7 +80,7 @@ export class PrefabManager {
       'Prefab',
       (error, prefab) => {
         if (error || !(prefab instanceof Prefab)) {
-          logFailure(error ?? new Error(`${path} is not a prefab`));
+          fail(error ?? new Error(`${path} is not a prefab`));
           return;
         }
         PrefabManager.prefabMap.set(name, prefab);

@@ -2,9 +2,8 @@
 // path becomes a clip named after the path's last segment, synthesised the
 // first time it is played (a preload costs nothing until then).
 
-import { registerResourceProvider } from '../../engine/assets/resources';
-import type { ListingProvider } from '../../engine/assets/ResourceTypes';
-import { AudioClip, type PcmData } from '../../engine/audio/AudioClip';
+import { registerResourceProvider, AudioClip, type PcmData } from '@engine';
+import type { ListingProvider } from '@engine';
 import { clipRecipes } from '../../../resources/AudioClip/clipRecipes';
 import { renderClip, type ClipRecipe } from '../sound';
 import { resourceNameOf } from './resourceName';

@@ -1,10 +1,8 @@
 // The picture registry: pictures loaded on demand, by their full resource
 // path ("SpriteFrame/Icon/m1/3"), kept for the run.
 
-import { resources } from '../../engine/assets/resources';
-import type { LoadOwner } from '../../engine/assets/ResourceTypes';
-import { engineLog } from '../../engine/core/log';
-import { SpriteFrame } from '../../engine/core/SpriteFrame';
+import { resources, engineLog, SpriteFrame } from '@engine';
+import type { LoadOwner } from '@engine';
 import { describeError } from './resourceName';
 
 const ROOT = 'SpriteFrame/';

@@ -2,7 +2,7 @@
 // reward callback runs only for a video watched to the end, at most once, and
 // not at all when the screen that asked (its owner) has gone meanwhile.
 
-import { engineLog } from '../../engine/core/log';
+import { engineLog } from '@engine';
 import { PlatformAdManager } from '../AdAbout/Script/adAbout/PlatformAdManager';
 
 /** A component or node that asked for the video; its reward is skipped once it is no longer valid. */

@@ -1,10 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Prefab } from '../../engine/assets/Prefab';
-import { loadPrefab } from '../../engine/assets/prefabs';
-import { registerResourceProvider } from '../../engine/assets/resources';
-import { engineLog } from '../../engine/core/log';
-import { SpriteFrame } from '../../engine/core/SpriteFrame';
-import { Harness } from '../../engine/testing';
+import { Prefab, loadPrefab, registerResourceProvider, engineLog, SpriteFrame } from '@engine';
+import { Harness } from '@engine/testing';
 import { PlatformAdManager } from '../AdAbout/Script/adAbout/PlatformAdManager';
 import { levelPrefabPath } from '../config/AssetConfig';
 import { PrefabManager } from './PrefabManager';

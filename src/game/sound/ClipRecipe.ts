@@ -150,8 +150,6 @@ export interface EffectRecipe {
   layers: EffectLayer[];
   echo?: EchoSpec;
   reverb?: ReverbSpec;
-  /** Peak level of the finished clip, 0 to 1. */
-  peak?: number;
   /** Made to be played looping (its end runs into its start). */
   loop?: boolean;
   /** Exact length in seconds (required for loops; otherwise the layers decide). */
@@ -193,7 +191,6 @@ export interface VoiceRecipe {
   pitch?: number;
   /** Speaking-rate factor for this line. */
   rate?: number;
-  peak?: number;
 }
 
 // ---------------------------------------------------------------- music
@@ -240,7 +237,6 @@ export interface MusicRecipe {
   chords: number[];
   parts: MusicPart[];
   reverb?: ReverbSpec;
-  peak?: number;
 }
 
 export type ClipRecipe = EffectRecipe | VoiceRecipe | MusicRecipe;

@@ -1,7 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { audioClipPaths, clipRecipes } from '../../../resources/AudioClip/clipRecipes';
-import type { ClipRecipe } from './ClipRecipe';
-import { renderClip } from './renderClip';
+import type { ClipRecipe, MusicRecipe } from './ClipRecipe';
+import { integratedLoudness, seamLoudness } from './loudness';
+import { LOUDNESS_TARGET, renderClip } from './renderClip';
 import type { PcmClip } from './PcmClip';
 
 const rendered = new Map<string, PcmClip>();
@@ -95,6 +96,47 @@ describe('renderClip over the whole sound bank', () => {
     for (const [, { samples }] of loops) {
       expect(Math.abs(samples[0]! - samples[samples.length - 1]!)).toBeLessThanOrEqual(stepPercentile(samples, 0.99));
     }
+  });
+});
+
+describe('loudness of the sound bank', () => {
+  it('brings every clip within 1 LU of its family\'s loudness (effects -14, voices and music -16 LUFS)', () => {
+    const off = audioClipPaths
+      .map((path) => ({ path, kind: clipRecipes[path]!.kind, clip: rendered.get(path)! }))
+      .map(({ path, kind, clip }) => ({ path, target: LOUDNESS_TARGET[kind], lufs: integratedLoudness(clip.samples, clip.sampleRate) }))
+      .filter(({ target, lufs }) => !(Math.abs(lufs - target) <= 1))
+      .map(({ path, lufs }) => `${path}: ${lufs.toFixed(1)} LUFS`);
+    expect(off).toEqual([]);
+  });
+
+  it('plays a miss no louder than a find', () => {
+    const loudness = (name: string) => {
+      const clip = rendered.get(`AudioClip/${name}`)!;
+      return integratedLoudness(clip.samples, clip.sampleRate);
+    };
+    expect(Math.abs(loudness('wrong') - loudness('crrect'))).toBeLessThanOrEqual(0.5);
+  });
+
+  it('ends every music loop at the level it starts, and its restart is no louder a step than its own bar lines', () => {
+    const faults: string[] = [];
+    for (const path of audioClipPaths.filter((p) => clipRecipes[p]!.kind === 'music')) {
+      const recipe = clipRecipes[path] as MusicRecipe;
+      const { samples, sampleRate } = rendered.get(path)!;
+      const seam = seamLoudness(samples, sampleRate, 1);
+      if (!(Math.abs(seam.start - seam.end) <= 1)) faults.push(`${path}: ends ${(seam.end - seam.start).toFixed(1)} LU from its start`);
+      // Over a quarter second a downbeat is always a step up; the seam may be one, no bigger than the loop's own.
+      const bar = Math.round((60 / recipe.bpm) * recipe.beatsPerBar * sampleRate);
+      const stepAt = (offset: number) => {
+        const turned = new Float32Array(samples.length);
+        for (let i = 0; i < samples.length; i++) turned[i] = samples[(i + offset) % samples.length]!;
+        const { end, start } = seamLoudness(turned, sampleRate, 0.25);
+        return Math.abs(start - end);
+      };
+      const inner = Array.from({ length: Math.floor((samples.length - 1) / bar) }, (_, k) => stepAt((k + 1) * bar));
+      const restart = stepAt(0);
+      if (restart > Math.max(...inner) + 1) faults.push(`${path}: restart steps ${restart.toFixed(1)} LU, its bar lines at most ${Math.max(...inner).toFixed(1)}`);
+    }
+    expect(faults).toEqual([]);
   });
 });
 

@@ -1,15 +1,19 @@
 // The synthesiser's entry: a recipe in, a finished clip out. Every clip is
-// brought to its peak level, one-shots get click-free edges and lose their
-// silent end, loops keep their exact length.
+// brought to the loudness of its family (effects a little louder than the
+// voices and the music under them), one-shots get click-free edges and lose
+// their silent end, loops keep their exact length and music loops meet their
+// start at the level they end.
 
 import type { ClipRecipe } from './ClipRecipe';
-import { fadeEdges, normalise, trimTail } from './mixing';
+import { levelToLoudness, matchSeamLevel } from './levelling';
+import { fadeEdges, trimTail } from './mixing';
 import { SAMPLE_RATE, type PcmClip } from './PcmClip';
 import { renderEffect } from './renderEffect';
 import { renderMusic } from './renderMusic';
 import { renderVoice } from './renderVoice';
 
-const DEFAULT_PEAK = { effect: 0.8, voice: 0.8, music: 0.6 } as const;
+/** Integrated loudness of each family's clips, LUFS. */
+export const LOUDNESS_TARGET = { effect: -14, voice: -16, music: -16 } as const;
 
 /** Zeroes any sample that is not a number; tells whether anything is left to hear. */
 function sanitise(samples: Float32Array): boolean {
@@ -45,8 +49,9 @@ export function renderClip(recipe: ClipRecipe): PcmClip {
   }
   if (!sanitise(samples)) throw new Error(`renderClip: the ${recipe.kind} recipe renders silence`);
   if (!loop) samples = trimTail(samples, SAMPLE_RATE);
-  const peak = Math.min(Math.max(recipe.peak ?? DEFAULT_PEAK[recipe.kind], 0.05), 0.99);
-  normalise(samples, peak);
+  if (recipe.kind === 'music') samples = matchSeamLevel(samples, SAMPLE_RATE);
+  // Edges first: a short clip's fades are part of how loud it is.
   if (!loop) fadeEdges(samples, SAMPLE_RATE);
+  samples = levelToLoudness(samples, SAMPLE_RATE, LOUDNESS_TARGET[recipe.kind], loop);
   return { sampleRate: SAMPLE_RATE, samples, loop };
 }

@@ -2,11 +2,7 @@
 // wall clock that moves together with the frame loop, and a started ad
 // manager on a chosen platform with a fake host (or none).
 
-import { director } from '../../engine/core/Director';
-import { Node } from '../../engine/core/Node';
-import { Scene } from '../../engine/core/Scene';
-import { PinnedClock, setWallClock } from '../../engine/core/time';
-import { setStorage } from '../../engine/storage/storage';
+import { director, Node, Scene, PinnedClock, setWallClock, setStorage } from '@engine';
 import type { PlatformName } from '../../game/config/PlatformSettings';
 import { PlatformAdManager } from '../../game/AdAbout/Script/adAbout/PlatformAdManager';
 import { TipsManager } from '../../game/AdAbout/Script/adAbout/TipsManager';

@@ -2,7 +2,7 @@
 // images: no cookies go with the request, and a picture the network serves
 // without permission fails to load instead of making the canvas unreadable.
 
-import { SpriteFrame, Texture } from '../../engine/core/SpriteFrame';
+import { SpriteFrame, Texture } from '@engine';
 import type { RemotePictureLoader } from '../../game/AdAbout/Script/adAbout/nativeAd/RemoteAdPicture';
 
 /** The part of an image element the loader uses. */

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Label } from '../../engine/components/Label';
-import { Harness } from '../../engine/testing';
+import { Label } from '@engine';
+import { Harness } from '@engine/testing';
 import { registerGameResources } from '../../game/boot/registerGameResources';
 import '../../game/registerGameComponents';
 import './installWebPlatform';

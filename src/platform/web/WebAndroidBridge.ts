@@ -6,11 +6,8 @@
 // is granted at once (development and tests); with ?sampleAds=0 the banner
 // and insert panels stay away (their requests are only logged).
 
-import { Prefab } from '../../engine/assets/Prefab';
-import { resources } from '../../engine/assets/resources';
-import { director } from '../../engine/core/Director';
-import { engineLog } from '../../engine/core/log';
-import type { Node } from '../../engine/core/Node';
+import { Prefab, resources, director, engineLog } from '@engine';
+import type { Node } from '@engine';
 import { SampleAdPanel } from '../../game/script/SDK/UI/SampleAdPanel';
 import { SampleVideoPlayer } from '../../game/script/SDK/UI/SampleVideoPlayer';
 import { queryGrantsVideos, type AndroidBridge, type RewardedVideoCallbacks } from '../androidBridge';

@@ -1,7 +1,7 @@
 // An old family house at night, wider than the screen. Seven things are
 // wrong; one waits behind the drawn curtain, one comes out of the television
 // once it is switched on.
-import type { PlainNodeData } from '../../../../src/engine/assets';
+import type { PlainNodeData } from '@engine';
 import { findDifferentPrefab } from '../../../../src/game/levels/kit/findDifferentPrefab';
 import { boxToNode, spriteComponent } from '../../../../src/game/levels/kit/sceneNodes';
 import { icon, type Box, type FindSceneSpec } from '../../../../src/game/levels/kit/sceneTypes';
@@ -15,12 +15,12 @@ export const scene: FindSceneSpec = {
     { name: 'spider', box: [1548, 118, 40, 40], picture: icon('spider'), tint: '#b0a8c0', float: [0, 46, 5] },
   ],
   spots: [
-    { name: 'window_face', label: '窗帘后的脸', box: [114, 166, 120, 140] },
+    { name: 'window_face', label: '窗帘后的脸', box: [108, 160, 132, 226] },
     { name: 'tv_ghost', label: '电视里爬出的人', box: [350, 440, 190, 196] },
     { name: 'portrait', label: '背对着你的遗照', box: [740, 236, 120, 156] },
-    { name: 'smoke', label: '往下飘的香烟', box: [764, 430, 80, 96] },
-    { name: 'flame', label: '火苗朝下的蜡烛', box: [900, 396, 50, 100] },
-    { name: 'chair_shadow', label: '两个影子的摇椅', box: [1010, 628, 300, 70] },
+    { name: 'smoke', label: '往下飘的香烟', box: [748, 394, 112, 132] },
+    { name: 'flame', label: '火苗朝下的蜡烛', box: [880, 330, 90, 174] },
+    { name: 'chair_shadow', label: '两个影子的摇椅', box: [1010, 628, 300, 70], hit: [1010, 619, 300, 88] },
     { name: 'mirror', label: '镜子里摇椅上的人', box: [1342, 212, 116, 196] },
   ],
 };

@@ -1,6 +1,6 @@
 // A sealed-up room at night. Eight things are wrong; three of them show only
 // once the power is on, the lamp is lit and the sealed wardrobe is opened.
-import type { PlainNodeData } from '../../../../src/engine/assets';
+import type { PlainNodeData } from '@engine';
 import { propFindPrefab } from '../../../../src/game/levels/kit/propFindPrefab';
 import { boxToNode, spriteComponent } from '../../../../src/game/levels/kit/sceneNodes';
 import type { Box, FindSceneSpec } from '../../../../src/game/levels/kit/sceneTypes';
@@ -12,14 +12,14 @@ export const scene: FindSceneSpec = {
   height: 640,
   spots: [
     // Let out by the props, in this order: power, lamp, wardrobe.
-    { name: 'socket', label: '漏电的插座', box: [166, 440, 70, 70] },
+    { name: 'socket', label: '漏电的插座', box: [166, 440, 70, 70], hit: [157, 431, 88, 88] },
     { name: 'hand_wall', label: '墙上的血手印', box: [392, 150, 190, 150] },
     { name: 'ghost', label: '柜中的女鬼', box: [914, 200, 130, 320] },
-    { name: 'red_figure', label: '窗外的红衣人', box: [282, 196, 72, 160] },
+    { name: 'red_figure', label: '窗外的红衣人', box: [282, 196, 72, 160], hit: [274, 196, 88, 160] },
     { name: 'painting', label: '流血的画', box: [610, 130, 120, 150] },
     { name: 'clock', label: '反着的钟', box: [766, 100, 96, 96] },
     { name: 'steps', label: '走上墙的脚印', box: [640, 300, 110, 236] },
-    { name: 'doll', label: '头转反的娃娃', box: [1098, 380, 84, 132] },
+    { name: 'doll', label: '头转反的娃娃', box: [1098, 380, 84, 132], hit: [1096, 380, 88, 132] },
   ],
 };
 

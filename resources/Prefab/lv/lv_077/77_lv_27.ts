@@ -14,8 +14,8 @@ export const room: ViewSpec = {
     { name: 'clock', label: '反着的钟', box: [214, 44, 100, 100] },
     { name: 'wallpaper', label: '渗血墙纸', box: [336, 130, 110, 150], reveals: 'more_blood' },
     { name: 'photo', label: '倒挂遗照', box: [490, 70, 96, 120], line: '照片里的人……是我？' },
-    { name: 'girl', label: '没影子的人', box: [618, 250, 86, 250], line: '她一直站在那里……' },
-    { name: 'bed_eyes', label: '床下的眼', box: [196, 466, 150, 40] },
+    { name: 'girl', label: '没影子的人', box: [618, 250, 86, 250], hit: [617, 250, 88, 250], line: '她一直站在那里……' },
+    { name: 'bed_eyes', label: '床下的眼', box: [196, 466, 150, 40], hit: [196, 442, 150, 88] },
   ],
 };
 

@@ -4,11 +4,8 @@
 // countdown in "time" that the pause and hint layers stop and resume through
 // the bus. It is registered only by the tests that import it.
 
-import { Label } from '../../../engine/components/Label';
-import { NodeEventType } from '../../../engine/core/Event';
-import type { Node } from '../../../engine/core/Node';
-import { registerComponent } from '../../../engine/core/registry';
-import type { ComponentSchema } from '../../../engine/core/schema';
+import { Label, NodeEventType, registerComponent } from '@engine';
+import type { Node, ComponentSchema } from '@engine';
 import { LevelUIBase } from '../../levels/LevelUIBase';
 import { ListenerManager } from '../../manager/ListenerManager';
 import { ListenerType } from '../../Struct/ListenerType';

@@ -5,10 +5,8 @@
 // rewarded video), and a record of every bus event and sound effect.
 
 import { afterEach, vi } from 'vitest';
-import { loadPrefab } from '../../../engine/assets';
-import { Label } from '../../../engine/components/Label';
-import { Node } from '../../../engine/core/Node';
-import { Harness, type TouchTarget } from '../../../engine/testing';
+import { loadPrefab, Label, Node } from '@engine';
+import { Harness, type TouchTarget } from '@engine/testing';
 import { FakeAndroidBridge } from '../../../platform/fakeHosts';
 import { resetAdLayer, startAdManager, type AdLayerTest } from '../../../platform/fakeHosts/adLayerTestKit';
 import { gamePanelData } from '../../../../resources/scenes/mainParts/gamePanel';
@@ -20,6 +18,7 @@ import { restoreSavedState } from '../../config/GameDataStartup';
 import { LevelConfig } from '../../config/LevelConfig';
 import { AudioManager } from '../../manager/AudioManager';
 import { ListenerManager } from '../../manager/ListenerManager';
+import type { ListenerEvent, ListenerEventMap } from '../../Struct/ListenerType';
 import { PrefabManager } from '../../manager/PrefabManager';
 import '../../registerGameComponents';
 import { Game } from '../Game';
@@ -82,7 +81,7 @@ export class GameScreenTest {
     startAdManager('android', { bridge: t.bridge });
     const bus = ListenerManager.getInstance();
     const trigger = bus.trigger.bind(bus);
-    vi.spyOn(bus, 'trigger').mockImplementation((event: string, ...payload: [] | [unknown]) => {
+    vi.spyOn(bus, 'trigger').mockImplementation(<K extends ListenerEvent>(event: K, ...payload: ListenerEventMap[K]) => {
       t.events.push({ event, payload: payload[0] });
       trigger(event, ...payload);
     });
@@ -138,7 +137,8 @@ export class GameScreenTest {
   }
 
   get title(): string {
-    return this.node('top/title').getComponent(Label)!.string;
+    // The title may be set on two lines; the text is the catalogue's.
+    return this.node('top/title').getComponent(Label)!.string.replace('\n', '');
   }
 
   /** Which top-bar buttons show. */

@@ -2,7 +2,7 @@
 // registry under a catalogue name, as the preloader files a real level. It
 // never ships: nothing outside the tests imports it.
 
-import { buildPrefab, type PrefabData } from '../../../engine/assets';
+import { buildPrefab, type PrefabData } from '@engine';
 import { LevelConfig } from '../../config/LevelConfig';
 import { PrefabManager } from '../../manager/PrefabManager';
 import './FixtureLevel';

@@ -1,19 +1,20 @@
 // The level bot: plays a level in the headless engine from its solution,
 // with touches through the real dispatcher as a player's finger would give
-// them. A thing outside the visible part of a panned picture is brought into
-// view by swiping the picture; a tap that would land on something else than
-// the node it is meant for stops the play with a message that says so.
+// them. A thing outside the visible part of a panned or scrolled picture is
+// brought into view by swiping the picture; a tap that would land on
+// something else than the node it is meant for stops the play with a message
+// that says so.
 
-import { Mask } from '../../../engine/components/Mask';
-import { input, type Node } from '../../../engine/core';
-import { Vec2 } from '../../../engine/core/math';
-import type { Harness } from '../../../engine/testing';
+import { Mask, input, type Node, Vec2 } from '@engine';
+import type { Harness } from '@engine/testing';
 import { ListenerManager } from '../../manager/ListenerManager';
 import { ListenerType } from '../../Struct/ListenerType';
 import type { LevelSolution, SolutionStep } from './LevelSolution';
 
 /** Swipes tried to bring one thing into view. */
 const MAX_PANS = 4;
+/** The shortest swipe the bot makes to pan, in design units: shorter ones could count as taps. */
+const MIN_SWIPE = 40;
 /** Seconds the bot waits for the level to report after its last step. */
 const REPORT_WAIT = 10;
 
@@ -87,14 +88,15 @@ export class LevelBot {
   }
 
   /** The nearest clipping ancestor, and whether the node's middle shows inside it. */
-  private _clip(node: Node): { mask: Node; visible: boolean } | null {
+  private _clip(node: Node): { mask: Node; visible: boolean; across: boolean; down: boolean } | null {
     for (let n = node.parent; n; n = n.parent) {
       const mask = n.getComponent(Mask);
       if (mask && mask.enabled) {
         const box = node.getWorldBoundingBox();
         const view = n.getWorldBoundingBox();
-        const visible = box.xMin >= view.xMin - 0.5 && box.xMax <= view.xMax + 0.5;
-        return { mask: n, visible };
+        const acrossOk = box.xMin >= view.xMin - 0.5 && box.xMax <= view.xMax + 0.5;
+        const downOk = box.yMin >= view.yMin - 0.5 && box.yMax <= view.yMax + 0.5;
+        return { mask: n, visible: acrossOk && downOk, across: !acrossOk, down: !downOk };
       }
     }
     return null;
@@ -115,7 +117,11 @@ export class LevelBot {
       const start = this._grip(clip.mask, strip);
       const target = this._centre(node);
       const middle = clip.mask.getWorldPosition();
-      await this._h.swipe(start, { x: middle.x - target.x, y: 0 }, { frames: 8 });
+      // Swipe only along the ways the thing is out of view (a strip that pans sideways ignores the rest),
+      // and by at least a finger's width: a swipe of a few units may read as a tap.
+      const push = (d: number) => Math.sign(d) * Math.max(Math.abs(d), MIN_SWIPE);
+      const delta = { x: clip.across ? push(middle.x - target.x) : 0, y: clip.down ? push(middle.y - target.y) : 0 };
+      await this._h.swipe(start, delta, { frames: 8 });
     }
     if (!this._clip(node)!.visible) throw new Error(`"${node.name}" could not be panned into view`);
   }

@@ -2,7 +2,7 @@
 // from its scene: the picture strip in its window with the scene's pictures
 // and spots, the count, the help button and the win mark.
 
-import type { PlainNodeData, PrefabData } from '../../../engine/assets';
+import type { PlainNodeData, PrefabData } from '@engine';
 import { backdropNode, helpNode, panHintNodes, planNodes, winMarkNode, windowRules } from './levelChrome';
 import { HUD_Y, PAN_HINT_GAP, PICTURE_WINDOW, SCREEN_HEIGHT, SCREEN_WIDTH } from './levelLayout';
 import { pictureNode, spotNode } from './sceneNodes';

@@ -3,7 +3,7 @@
 // help button, the hint that the picture pans, the win and fail marks and
 // the answer slots.
 
-import type { PlainNodeData } from '../../../engine/assets';
+import type { PlainNodeData } from '@engine';
 import { COMMON_ART, SCREEN_WIDTH } from './levelLayout';
 import { labelNode, spriteComponent } from './sceneNodes';
 

@@ -2,7 +2,7 @@
 // board of look-alikes over the whole screen, one of them the odd one, and
 // the tap marker, tick and cross.
 
-import type { PlainNodeData, PrefabData } from '../../../engine/assets';
+import type { PlainNodeData, PrefabData } from '@engine';
 import { backdropNode } from './levelChrome';
 import { COMMON_ART, SCREEN_HEIGHT, SCREEN_WIDTH } from './levelLayout';
 import { labelNode, spriteComponent } from './sceneNodes';

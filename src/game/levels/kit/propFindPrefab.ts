@@ -2,7 +2,7 @@
 // panned picture with answer slots; its first three spots are hidden until
 // the props in "othernode" let them out.
 
-import type { PlainNodeData, PrefabData } from '../../../engine/assets';
+import type { PlainNodeData, PrefabData } from '@engine';
 import { answerNodes, backdropNode, failMarkNode, panHintNodes, planNodes, winMarkNode, windowRules } from './levelChrome';
 import { PAN_HINT_GAP, SCREEN_HEIGHT, SCREEN_WIDTH, SLOTS_Y, SLOTTED_HUD_Y, SLOTTED_WINDOW } from './levelLayout';
 import { maskNode, stripNode } from './findDifferentPrefab';

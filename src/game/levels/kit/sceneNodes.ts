@@ -2,7 +2,7 @@
 // found ring, a label. Boxes are in picture pixels (top-left origin, y down);
 // nodes sit in a parent of the picture's size with its anchor in the middle.
 
-import type { ComponentData, PlainNodeData } from '../../../engine/assets';
+import type { ComponentData, PlainNodeData } from '@engine';
 import type { Box, PlacedPicture, SpotSpec } from './sceneTypes';
 import { picturePath } from './sceneTypes';
 

@@ -4,7 +4,7 @@
 // whose first child is what stands outside), and the fail scene: a dark veil
 // ("di") and what comes in ("gui").
 
-import type { PlainNodeData, PrefabData } from '../../../engine/assets';
+import type { PlainNodeData, PrefabData } from '@engine';
 import { answerNodes, backdropNode, failMarkNode, panHintNodes, planNodes, winMarkNode, windowRules } from './levelChrome';
 import { COMMON_ART, PAN_HINT_GAP, SCREEN_HEIGHT, SCREEN_WIDTH, SLOTS_Y, SLOTTED_HUD_Y, SLOTTED_WINDOW } from './levelLayout';
 import { maskNode, stripNode } from './findDifferentPrefab';

@@ -2,7 +2,7 @@
 // ("1") with a spot on it that opens a close-up ("2"), ten things between
 // them, answer slots, and the dialogue box ("kuang") that says a line.
 
-import type { PlainNodeData, PrefabData } from '../../../engine/assets';
+import type { PlainNodeData, PrefabData } from '@engine';
 import { answerNodes, backdropNode, failMarkNode, planNodes, winMarkNode, windowRules } from './levelChrome';
 import { COMMON_ART, SCREEN_HEIGHT, SCREEN_WIDTH } from './levelLayout';
 import { boxToNode, labelNode, pictureNode, spotNode, spriteComponent } from './sceneNodes';

@@ -1,8 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { director } from '../../../engine/core/Director';
-import { engineLog } from '../../../engine/core/log';
-import { Node } from '../../../engine/core/Node';
-import { Scene } from '../../../engine/core/Scene';
+import { director, engineLog, Node, Scene } from '@engine';
 import { fakeVivoHost, type FakeQuickGameHost } from '../../../platform/fakeHosts';
 import { resetAdLayer, type AdLayerTest } from '../../../platform/fakeHosts/adLayerTestKit';
 import { setQuickGameHost } from './Platforms/QuickGame/hostAccess';

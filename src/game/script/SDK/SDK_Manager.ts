@@ -4,7 +4,7 @@
 // handler, which has nothing to do in this game; elsewhere they go to the
 // quick-game dispatcher.
 
-import { engineLog } from '../../../engine/core/log';
+import { engineLog } from '@engine';
 import { Platforms_QuickGame } from './Platforms/QuickGame/Platforms_QuickGame';
 import type { Handler } from './Platforms/QuickGame/QuickGameAdapter';
 import { Platform, SDK_config } from './SDK_config';

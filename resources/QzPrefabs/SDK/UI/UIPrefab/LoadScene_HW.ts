@@ -1,6 +1,6 @@
 // The huawei scene-loading window: the night veil, a floating ghost and the
 // loading line.
-import type { PrefabData } from '../../../../../src/engine/assets';
+import type { PrefabData } from '@engine';
 import { SECONDARY_TEXT_COLOR, dimBackdrop, picture, stretchToParent, text } from '../../../../../src/game/script/SDK/UI/uiPrefabParts';
 
 export default {

@@ -1,6 +1,6 @@
 // The huawei native splash: the ad's picture over the whole screen, its texts
 // on a strip at the foot, the ad mark and the "跳过" count at the top.
-import type { PrefabData } from '../../../../../src/engine/assets';
+import type { PrefabData } from '@engine';
 import { GAME_TITLE } from '../../../../../src/game/config/GameTitle';
 import {
   SECONDARY_TEXT_COLOR,

@@ -1,5 +1,5 @@
 // The test window for a native banner: the sample banner.
-import type { PrefabData } from '../../../../../src/engine/assets';
+import type { PrefabData } from '@engine';
 import { stretchToParent } from '../../../../../src/game/script/SDK/UI/uiPrefabParts';
 
 export default {

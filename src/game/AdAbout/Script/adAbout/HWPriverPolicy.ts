@@ -3,12 +3,8 @@
 // the window up, so that a player who thinks again can still agree; "同意"
 // runs agreecb, if given, and closes it.
 
-import type { Label } from '../../../../engine/components/Label';
-import { NodeEventType } from '../../../../engine/core/Event';
-import type { Node } from '../../../../engine/core/Node';
-import { registerComponent } from '../../../../engine/core/registry';
-import type { ComponentSchema } from '../../../../engine/core/schema';
-import { view } from '../../../../engine/core/view';
+import type { Label, Node, ComponentSchema } from '@engine';
+import { NodeEventType, registerComponent, view } from '@engine';
 import { UI_Config } from '../../../script/SDK/FrameWork/UI/Module/UI_Config';
 import { UIWindow } from '../../../script/SDK/FrameWork/UI/Module/UIWindow';
 import { SDK_config } from '../../../script/SDK/SDK_config';

@@ -3,12 +3,8 @@
 // redrawn when the node is resized (the agreement window changes shape in
 // landscape, so a stretched picture would bend its corners).
 
-import { Graphics } from '../../../../engine/components/Graphics';
-import { Component } from '../../../../engine/core/Component';
-import { NodeEventType } from '../../../../engine/core/Event';
-import { Color } from '../../../../engine/core/math';
-import { registerComponent } from '../../../../engine/core/registry';
-import type { ComponentSchema } from '../../../../engine/core/schema';
+import { Graphics, Component, NodeEventType, Color, registerComponent } from '@engine';
+import type { ComponentSchema } from '@engine';
 
 /** Insets from the rim and widths of the glow's strokes. */
 const GLOW_STROKES: readonly (readonly [number, number])[] = [

@@ -1,8 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { director } from '../../../../engine/core/Director';
-import { EngineEvent, NodeEventType } from '../../../../engine/core/Event';
-import { Node } from '../../../../engine/core/Node';
-import { Scene } from '../../../../engine/core/Scene';
+import { director, EngineEvent, NodeEventType, Node, Scene } from '@engine';
 import { readBuildPlatform, type PlatformName } from '../../../config/PlatformSettings';
 import {
   FakeAndroidBridge,

@@ -4,14 +4,8 @@
 // offers every screen the same operations; what a platform lacks does nothing.
 // It lives on a node of the first scene and stays for the whole run.
 
-import { Component } from '../../../../engine/core/Component';
-import { director } from '../../../../engine/core/Director';
-import { NodeEventType } from '../../../../engine/core/Event';
-import { engineLog } from '../../../../engine/core/log';
-import type { Node } from '../../../../engine/core/Node';
-import { registerComponent } from '../../../../engine/core/registry';
-import type { ComponentSchema } from '../../../../engine/core/schema';
-import { wallNow } from '../../../../engine/core/time';
+import { Component, director, NodeEventType, engineLog, registerComponent, wallNow } from '@engine';
+import type { Node, ComponentSchema } from '@engine';
 import {
   HW_TEST,
   PLATFORM_LIST,

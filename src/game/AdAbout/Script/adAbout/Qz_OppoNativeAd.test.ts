@@ -1,10 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { loadPrefab } from '../../../../engine/assets';
-import { Label } from '../../../../engine/components/Label';
-import { Sprite } from '../../../../engine/components/Sprite';
-import type { Node } from '../../../../engine/core/Node';
-import { SpriteFrame } from '../../../../engine/core/SpriteFrame';
-import { Harness } from '../../../../engine/testing';
+import { loadPrefab, Label, Sprite, SpriteFrame } from '@engine';
+import type { Node } from '@engine';
+import { Harness } from '@engine/testing';
 import { fakeOppoHost, type FakeQuickGameHost } from '../../../../platform/fakeHosts';
 import { resetAdLayer, startAdManager } from '../../../../platform/fakeHosts/adLayerTestKit';
 import { registerGameResources } from '../../../boot/registerGameResources';

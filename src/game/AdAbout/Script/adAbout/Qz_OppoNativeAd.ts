@@ -5,14 +5,8 @@
 // area and the button reported as ad clicks. Outside the host it shows a
 // test ad that closes on any tap. On other builds it hides itself.
 
-import { Sprite } from '../../../../engine/components/Sprite';
-import { Label } from '../../../../engine/components/Label';
-import { Component } from '../../../../engine/core/Component';
-import { NodeEventType } from '../../../../engine/core/Event';
-import { engineLog } from '../../../../engine/core/log';
-import type { Node } from '../../../../engine/core/Node';
-import { registerComponent } from '../../../../engine/core/registry';
-import type { ComponentSchema } from '../../../../engine/core/schema';
+import { Sprite, Label, Component, NodeEventType, engineLog, registerComponent } from '@engine';
+import type { Node, ComponentSchema } from '@engine';
 import type { NativeAdRecord } from '../../../script/SDK/Platforms/QuickGame/QuickGameHost';
 import { adPictureOf } from './nativeAd/adPictureUrl';
 import { fitPicture } from './nativeAd/fitPicture';

@@ -3,7 +3,7 @@
 // late or contradicting answer from the host is logged and ignored, so a
 // reward is never granted twice.
 
-import { engineLog } from '../../../../engine/core/log';
+import { engineLog } from '@engine';
 
 export class RewardedVideoRequest {
   private _settled = false;

@@ -1,10 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { registerGlob, registerResourceProvider } from '../../../../engine/assets/resources';
-import { Label } from '../../../../engine/components/Label';
-import { NodeEventType } from '../../../../engine/core/Event';
-import { engineLog } from '../../../../engine/core/log';
-import { Node } from '../../../../engine/core/Node';
-import { Harness } from '../../../../engine/testing';
+import { registerGlob, registerResourceProvider, Label, NodeEventType, engineLog, Node } from '@engine';
+import { Harness } from '@engine/testing';
 import { MAX_STACKED_TIPS } from './TipStack';
 import { TIPS_BCD_PATH, TipsToastView } from './TipsToastView';
 

@@ -5,13 +5,9 @@
 // The effect may be started before the toast is added to the tree; it then
 // begins when the toast first shows.
 
-import '../../../../engine/components/BlockInputEvents';
-import { Label } from '../../../../engine/components/Label';
-import { Component } from '../../../../engine/core/Component';
-import { registerComponent } from '../../../../engine/core/registry';
-import type { ComponentSchema } from '../../../../engine/core/schema';
-import { view } from '../../../../engine/core/view';
-import { tween, type Tween } from '../../../../engine/tween';
+import '@engine';
+import { Label, Component, registerComponent, view, tween, type Tween } from '@engine';
+import type { ComponentSchema } from '@engine';
 import { TipStack, type StackedTip } from './TipStack';
 
 /** Scale a toast grows in from. */

@@ -2,7 +2,7 @@
 // put, each older one is raised above the toasts that came after it. Past a
 // few toasts the oldest ones leave early so the stack stays short.
 
-import type { Node } from '../../../../engine/core/Node';
+import type { Node } from '@engine';
 
 export interface StackedTip {
   readonly node: Node;

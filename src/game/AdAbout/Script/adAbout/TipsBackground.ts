@@ -2,9 +2,8 @@
 // rim and no glow, drawn over the whole of its node and redrawn when the
 // node is resized.
 
-import { Color } from '../../../../engine/core/math';
-import { registerComponent } from '../../../../engine/core/registry';
-import type { ComponentSchema } from '../../../../engine/core/schema';
+import { Color, registerComponent } from '@engine';
+import type { ComponentSchema } from '@engine';
 import { PanelBackground } from './PanelBackground';
 
 export class TipsBackground extends PanelBackground {

@@ -4,11 +4,8 @@
 // manager shows toasts on the running scene's canvas). Every request is also
 // recorded, which tests read.
 
-import { Component } from '../../../../engine/core/Component';
-import { director } from '../../../../engine/core/Director';
-import { engineLog } from '../../../../engine/core/log';
-import type { Node } from '../../../../engine/core/Node';
-import { registerComponent } from '../../../../engine/core/registry';
+import { Component, director, engineLog, registerComponent } from '@engine';
+import type { Node } from '@engine';
 import { TipsToastView } from './TipsToastView';
 
 export type TipKind = 'CD' | 'BCD' | 'ysxy' | 'dia';

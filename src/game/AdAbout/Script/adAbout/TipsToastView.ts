@@ -3,11 +3,8 @@
 // else the running scene's "Canvas"), starts its effect and adds it to the
 // host. A prefab that cannot be loaded is logged and nothing shows.
 
-import { Prefab } from '../../../../engine/assets/Prefab';
-import { resources } from '../../../../engine/assets/resources';
-import { director } from '../../../../engine/core/Director';
-import { engineLog } from '../../../../engine/core/log';
-import type { Node } from '../../../../engine/core/Node';
+import { Prefab, resources, director, engineLog } from '@engine';
+import type { Node } from '@engine';
 import { describeError } from '../../../manager/resourceName';
 import './TipsBackground';
 import { TipEffect } from './TipEffect';

@@ -1,11 +1,8 @@
 // The text beside a check box: tapping it flips the box too, so the player
 // need not hit the small square.
 
-import type { Toggle } from '../../../../engine/components/Toggle';
-import { Component } from '../../../../engine/core/Component';
-import { NodeEventType } from '../../../../engine/core/Event';
-import { registerComponent } from '../../../../engine/core/registry';
-import type { ComponentSchema } from '../../../../engine/core/schema';
+import type { Toggle, ComponentSchema } from '@engine';
+import { Component, NodeEventType, registerComponent } from '@engine';
 
 export class ToggleLabel extends Component {
   static schema: ComponentSchema = {

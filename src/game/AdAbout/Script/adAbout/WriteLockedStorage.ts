@@ -3,8 +3,8 @@
 // still holds its old state in memory; without the lock its next save would
 // quietly put that state back and undo the clearing.
 
-import { engineLog } from '../../../../engine/core/log';
-import type { KeyValueStorage } from '../../../../engine/storage/KeyValueStorage';
+import { engineLog } from '@engine';
+import type { KeyValueStorage } from '@engine';
 
 export class WriteLockedStorage implements KeyValueStorage {
   private _warned = false;

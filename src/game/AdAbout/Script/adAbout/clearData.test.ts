@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Label } from '../../../../engine/components/Label';
-import type { Node } from '../../../../engine/core/Node';
-import { storage } from '../../../../engine/storage/storage';
-import { Harness } from '../../../../engine/testing';
+import { Label, storage } from '@engine';
+import type { Node } from '@engine';
+import { Harness } from '@engine/testing';
 import { fakeHuaweiHost, type FakeQuickGameHost } from '../../../../platform/fakeHosts';
 import { resetAdLayer, startAdManager } from '../../../../platform/fakeHosts/adLayerTestKit';
 import { registerGameResources } from '../../../boot/registerGameResources';

@@ -3,14 +3,8 @@
 // platform's help page on deleting the account. On every other build the
 // node hides itself.
 
-import { Label } from '../../../../engine/components/Label';
-import { Component } from '../../../../engine/core/Component';
-import { NodeEventType } from '../../../../engine/core/Event';
-import { engineLog } from '../../../../engine/core/log';
-import type { Node } from '../../../../engine/core/Node';
-import { registerComponent } from '../../../../engine/core/registry';
-import type { ComponentSchema } from '../../../../engine/core/schema';
-import { setStorage, storage } from '../../../../engine/storage/storage';
+import { Label, Component, NodeEventType, engineLog, registerComponent, setStorage, storage } from '@engine';
+import type { Node, ComponentSchema } from '@engine';
 import { PlatformSettings } from '../../../config/PlatformSettings';
 import { Platforms_QuickGame } from '../../../script/SDK/Platforms/QuickGame/Platforms_QuickGame';
 import { PlatformAdManager } from './PlatformAdManager';

@@ -3,14 +3,9 @@
 // leaves instead.
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Label } from '../../../../engine/components/Label';
-import { RichText } from '../../../../engine/components/RichText';
-import { Toggle } from '../../../../engine/components/Toggle';
-import { director } from '../../../../engine/core/Director';
-import type { Node } from '../../../../engine/core/Node';
-import { view } from '../../../../engine/core/view';
-import { storage } from '../../../../engine/storage/storage';
-import { Harness } from '../../../../engine/testing';
+import { Label, RichText, Toggle, director, view, storage } from '@engine';
+import type { Node } from '@engine';
+import { Harness } from '@engine/testing';
 import { fakeHuaweiHost, fakeVivoHost, type FakeQuickGameHost } from '../../../../platform/fakeHosts';
 import { resetAdLayer } from '../../../../platform/fakeHosts/adLayerTestKit';
 import { registerGameResources } from '../../../boot/registerGameResources';
@@ -186,7 +181,7 @@ describe('the full agreement', () => {
   ] as const)('fits a %s screen', async (_case, width, height, expected) => {
     await startConsentScene('vivo', null);
     view.setVisibleSize(width, height);
-    node(`${DIALOG}/ysxyLink`).emit('touch-end');
+    await h.tap(node(`${DIALOG}/ysxyLink`));
     await h.until(() => agreement() !== null, 2);
     const window = agreement()!;
     const dialog = window.getChildByName('ysxyDia')!;

@@ -3,16 +3,8 @@
 // toutiao builds) it starts the ad layer and moves on to the loading scene;
 // otherwise it shows the consent dialog and waits for an answer.
 
-import { Component } from '../../../../engine/core/Component';
-import { director } from '../../../../engine/core/Director';
-import { NodeEventType } from '../../../../engine/core/Event';
-import { engineLog } from '../../../../engine/core/log';
-import type { Node } from '../../../../engine/core/Node';
-import { registerComponent } from '../../../../engine/core/registry';
-import type { ComponentSchema } from '../../../../engine/core/schema';
-import type { Label } from '../../../../engine/components/Label';
-import type { RichText } from '../../../../engine/components/RichText';
-import type { Toggle } from '../../../../engine/components/Toggle';
+import { Component, director, NodeEventType, engineLog, registerComponent } from '@engine';
+import type { Node, ComponentSchema, Label, RichText, Toggle } from '@engine';
 import { LocalStorageManager } from '../../../script/SDK/Tool/LocalStorageManager';
 import { PlatformAdManager } from './PlatformAdManager';
 import { TipsManager } from './TipsManager';

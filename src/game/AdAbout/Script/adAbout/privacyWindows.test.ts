@@ -1,10 +1,9 @@
 // The huawei privacy window and the main menu's privacy button.
 
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Node } from '../../../../engine/core/Node';
-import { view } from '../../../../engine/core/view';
-import { storage } from '../../../../engine/storage/storage';
-import { Harness } from '../../../../engine/testing';
+import type { Node } from '@engine';
+import { view, storage } from '@engine';
+import { Harness } from '@engine/testing';
 import { fakeHuaweiHost } from '../../../../platform/fakeHosts';
 import { resetAdLayer, startAdManager } from '../../../../platform/fakeHosts/adLayerTestKit';
 import { registerGameResources } from '../../../boot/registerGameResources';

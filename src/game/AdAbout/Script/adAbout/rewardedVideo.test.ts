@@ -3,7 +3,7 @@
 // the screen that asked has gone.
 
 import { beforeEach, describe, expect, it } from 'vitest';
-import { engineLog } from '../../../../engine/core/log';
+import { engineLog } from '@engine';
 import type { PlatformName } from '../../../config/PlatformSettings';
 import { VideoManager } from '../../../manager/VideoManager';
 import {

@@ -2,9 +2,8 @@
 // that reads as a link (underlined in its own colour) and opens the
 // agreement when tapped.
 
-import type { RenderContext } from '../../../../engine/core/render';
-import { registerComponent } from '../../../../engine/core/registry';
-import type { ComponentSchema } from '../../../../engine/core/schema';
+import type { RenderContext, ComponentSchema } from '@engine';
+import { registerComponent } from '@engine';
 import { ysxyBtn } from './ysxyBtn';
 
 const UNDERLINE_WIDTH = 2;

@@ -1,9 +1,7 @@
 // A button that opens the full privacy agreement (the ysxy_game window).
 
-import { Component } from '../../../../engine/core/Component';
-import { NodeEventType } from '../../../../engine/core/Event';
-import { registerComponent } from '../../../../engine/core/registry';
-import type { ComponentSchema } from '../../../../engine/core/schema';
+import { Component, NodeEventType, registerComponent } from '@engine';
+import type { ComponentSchema } from '@engine';
 import { TipsManager } from './TipsManager';
 
 export class ysxyBtn extends Component {

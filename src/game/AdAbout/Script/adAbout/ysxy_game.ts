@@ -3,17 +3,18 @@
 // the build's company and game names, fitted to the screen, closed with
 // "确定". One is up at a time.
 
-import { Prefab } from '../../../../engine/assets/Prefab';
-import { resources } from '../../../../engine/assets/resources';
-import type { Label } from '../../../../engine/components/Label';
-import { Component } from '../../../../engine/core/Component';
-import { director } from '../../../../engine/core/Director';
-import { NodeEventType } from '../../../../engine/core/Event';
-import { engineLog } from '../../../../engine/core/log';
-import type { Node } from '../../../../engine/core/Node';
-import { registerComponent } from '../../../../engine/core/registry';
-import type { ComponentSchema } from '../../../../engine/core/schema';
-import { DESIGN_WIDTH, view } from '../../../../engine/core/view';
+import {
+  Prefab,
+  resources,
+  Component,
+  director,
+  NodeEventType,
+  engineLog,
+  registerComponent,
+  DESIGN_WIDTH,
+  view,
+} from '@engine';
+import type { Label, Node, ComponentSchema } from '@engine';
 import { describeError } from '../../../manager/resourceName';
 import { PlatformAdManager } from './PlatformAdManager';
 import { fullAgreementText, privacyNamesFor } from './privacyTexts';

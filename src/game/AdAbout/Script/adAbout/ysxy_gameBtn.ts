@@ -3,9 +3,8 @@
 // start asks again) and leaves through the platform's exit, which on huawei
 // asks first.
 
-import { engineLog } from '../../../../engine/core/log';
-import { registerComponent } from '../../../../engine/core/registry';
-import type { ComponentSchema } from '../../../../engine/core/schema';
+import { engineLog, registerComponent } from '@engine';
+import type { ComponentSchema } from '@engine';
 import { UI_Manager } from '../../../script/SDK/FrameWork/UI/Module/UI_Manager';
 import { LocalStorageManager } from '../../../script/SDK/Tool/LocalStorageManager';
 import { CONSENT_KEY, CONSENT_NO, CONSENT_YES } from './consentRecord';

@@ -99,6 +99,13 @@ export class SvgDoc {
     return g({ transform: t, opacity: placement.opacity }, body);
   }
 
+  /** Replaces everything added so far by what `wrap` makes of it (a finish laid over the whole picture). */
+  wrapBody(wrap: (body: string) => string): this {
+    const body = this._body.splice(0, this._body.length).join('');
+    this._body.push(wrap(body));
+    return this;
+  }
+
   toString(): string {
     const w = num(this.width * this._scale);
     const h = num(this.height * this._scale);

@@ -1,8 +1,5 @@
 import { beforeEach, expect, it } from 'vitest';
-import { engineLog } from '../../../../engine/core/log';
-import { MemoryStorage } from '../../../../engine/storage/MemoryStorage';
-import { ResilientStorage } from '../../../../engine/storage/ResilientStorage';
-import { setStorage } from '../../../../engine/storage/storage';
+import { engineLog, MemoryStorage, ResilientStorage, setStorage } from '@engine';
 import { LocalStorageManager } from './LocalStorageManager';
 
 beforeEach(() => setStorage(new ResilientStorage(new MemoryStorage({ empty: '', flag: 'true' }))));

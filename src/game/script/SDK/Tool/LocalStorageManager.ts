@@ -1,8 +1,7 @@
 // Reading and writing single local-storage values by key, with a default for
 // keys that hold nothing.
 
-import { engineLog } from '../../../../engine/core/log';
-import { storage } from '../../../../engine/storage/storage';
+import { engineLog, storage } from '@engine';
 
 export class LocalStorageManager {
   /** The stored text of `key`, or `defaultValue` when the key is absent or empty. */

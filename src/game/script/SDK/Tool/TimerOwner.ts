@@ -2,8 +2,8 @@
 // platform adapters and dispatchers). Its timers run on the frame loop like a
 // component's and die with it.
 
-import { runtime } from '../../../../engine/core/runtime';
-import type { SchedulerOwner, TimerCallback } from '../../../../engine/core/Scheduler';
+import { runtime } from '@engine';
+import type { SchedulerOwner, TimerCallback } from '@engine';
 
 export class TimerOwner implements SchedulerOwner {
   private _valid = true;

@@ -2,7 +2,7 @@
 // "MyToastTip", "UI_hwNativeAd"). The framework installs itself here when it
 // starts; until then a request is only logged.
 
-import { engineLog } from '../../../../engine/core/log';
+import { engineLog } from '@engine';
 
 export type WindowOpenerFn = (name: string, argument: unknown) => void;
 

@@ -3,9 +3,7 @@
 // "hideBanner") and asked for again once the scene runs (SDK "showBanner").
 // A scene that cannot be loaded is logged and the window closes.
 
-import { director } from '../../../../engine/core/Director';
-import { engineLog } from '../../../../engine/core/log';
-import { registerComponent } from '../../../../engine/core/registry';
+import { director, engineLog, registerComponent } from '@engine';
 import { UI_Config } from '../FrameWork/UI/Module/UI_Config';
 import { UIWindow } from '../FrameWork/UI/Module/UIWindow';
 import { SDK_Manager } from '../SDK_Manager';

@@ -7,12 +7,8 @@
 // card: "insert" in the middle over a veil (the window is modal), "banner"
 // smaller at the foot of the screen, with the rest of the screen playable.
 
-import { BlockInputEvents } from '../../../../engine/components/BlockInputEvents';
-import { Label } from '../../../../engine/components/Label';
-import { Sprite } from '../../../../engine/components/Sprite';
-import { NodeEventType } from '../../../../engine/core/Event';
-import { engineLog } from '../../../../engine/core/log';
-import type { ComponentSchema } from '../../../../engine/core/schema';
+import { BlockInputEvents, Label, Sprite, NodeEventType, engineLog } from '@engine';
+import type { ComponentSchema } from '@engine';
 import { adPictureOf } from '../../../AdAbout/Script/adAbout/nativeAd/adPictureUrl';
 import { fitPicture } from '../../../AdAbout/Script/adAbout/nativeAd/fitPicture';
 import { loadAdPicture } from '../../../AdAbout/Script/adAbout/nativeAd/RemoteAdPicture';

@@ -3,11 +3,8 @@
 // Its prefab gives it a BlockInputEvents so that taps on its face do not fall
 // through to the game, while the rest of the screen stays playable.
 
-import { Component } from '../../../../engine/core/Component';
-import { NodeEventType } from '../../../../engine/core/Event';
-import type { Node } from '../../../../engine/core/Node';
-import { registerComponent } from '../../../../engine/core/registry';
-import type { ComponentSchema } from '../../../../engine/core/schema';
+import { Component, NodeEventType, registerComponent } from '@engine';
+import type { Node, ComponentSchema } from '@engine';
 
 export class SampleAdPanel extends Component {
   static schema: ComponentSchema = {

@@ -5,14 +5,8 @@
 // earlier, or the player going away unfinished, is "closed". Exactly one
 // outcome is reported per play.
 
-import { Label } from '../../../../engine/components/Label';
-import { Sprite } from '../../../../engine/components/Sprite';
-import { Component } from '../../../../engine/core/Component';
-import { NodeEventType } from '../../../../engine/core/Event';
-import { engineLog } from '../../../../engine/core/log';
-import type { Node } from '../../../../engine/core/Node';
-import { registerComponent } from '../../../../engine/core/registry';
-import type { ComponentSchema } from '../../../../engine/core/schema';
+import { Label, Sprite, Component, NodeEventType, engineLog, registerComponent } from '@engine';
+import type { Node, ComponentSchema } from '@engine';
 
 export type SampleVideoOutcome = 'watched' | 'closed';
 

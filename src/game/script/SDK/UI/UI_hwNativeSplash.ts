@@ -4,12 +4,8 @@
 // button is an ad click (reported once, then the splash closes); closecb runs
 // when it goes, however it went.
 
-import { Label } from '../../../../engine/components/Label';
-import { Sprite } from '../../../../engine/components/Sprite';
-import { NodeEventType } from '../../../../engine/core/Event';
-import { engineLog } from '../../../../engine/core/log';
-import { registerComponent } from '../../../../engine/core/registry';
-import type { ComponentSchema } from '../../../../engine/core/schema';
+import { Label, Sprite, NodeEventType, engineLog, registerComponent } from '@engine';
+import type { ComponentSchema } from '@engine';
 import { adPictureOf } from '../../../AdAbout/Script/adAbout/nativeAd/adPictureUrl';
 import { fitPicture } from '../../../AdAbout/Script/adAbout/nativeAd/fitPicture';
 import { loadAdPicture } from '../../../AdAbout/Script/adAbout/nativeAd/RemoteAdPicture';

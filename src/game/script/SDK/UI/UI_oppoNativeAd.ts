@@ -1,7 +1,7 @@
 // The full native ad window of the oppo builds (prefab
 // "QzPrefabs/SDK/UI/UIPrefab/NativeAd_oppo"); see NativeAdWindow.
 
-import { registerComponent } from '../../../../engine/core/registry';
+import { registerComponent } from '@engine';
 import { UI_Config } from '../FrameWork/UI/Module/UI_Config';
 import { NativeAdWindow } from './NativeAdWindow';
 

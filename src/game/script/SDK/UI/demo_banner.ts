@@ -2,10 +2,8 @@
 // closed with its own button. With `nativeType` "banner" it sits at the foot
 // of the screen and leaves the rest playable; "insert" centres it, modal.
 
-import { BlockInputEvents } from '../../../../engine/components/BlockInputEvents';
-import { Widget } from '../../../../engine/components/Widget';
-import { registerComponent } from '../../../../engine/core/registry';
-import type { ComponentSchema } from '../../../../engine/core/schema';
+import { BlockInputEvents, Widget, registerComponent } from '@engine';
+import type { ComponentSchema } from '@engine';
 import { UI_Config } from '../FrameWork/UI/Module/UI_Config';
 import { UIWindow } from '../FrameWork/UI/Module/UIWindow';
 import type { NativeAdPlacement } from './NativeAdWindow';

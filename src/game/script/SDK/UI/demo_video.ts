@@ -3,7 +3,7 @@
 // { scb, fcb, showcb, closecb }: showcb when it is up, scb when it was
 // watched to the end, fcb when it was closed early, closecb when it goes.
 
-import { registerComponent } from '../../../../engine/core/registry';
+import { registerComponent } from '@engine';
 import { UI_Config } from '../FrameWork/UI/Module/UI_Config';
 import { UIWindow } from '../FrameWork/UI/Module/UIWindow';
 import { SampleVideoPlayer } from './SampleVideoPlayer';

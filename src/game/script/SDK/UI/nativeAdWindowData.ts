@@ -2,7 +2,7 @@
 // each platform's window component. The texts are placeholders that the
 // window replaces with the ad's own.
 
-import type { PlainNodeData, PrefabData } from '../../../../engine/assets';
+import type { PlainNodeData, PrefabData } from '@engine';
 import { SECONDARY_TEXT_COLOR, button, closeButton, dimBackdrop, picture, stretchToParent, text } from './uiPrefabParts';
 
 /** A dark frame that shows where a picture goes, also while it loads. */

@@ -2,7 +2,7 @@
 // stretched dim backdrop, labels in the palette, buttons and the round close
 // button. Each returns plain node data for a prefab or scene module.
 
-import type { ComponentData, PlainNodeData } from '../../../../engine/assets';
+import type { ComponentData, PlainNodeData } from '@engine';
 
 export const AD_ART = 'SpriteFrame/ad';
 

@@ -2,13 +2,8 @@
 // test windows and the huawei scene-loading window.
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadPrefab, registerResourceProvider } from '../../../../engine/assets';
-import { Label } from '../../../../engine/components/Label';
-import { director } from '../../../../engine/core/Director';
-import { Node } from '../../../../engine/core/Node';
-import { setRandomSource } from '../../../../engine/core/time';
-import { SpriteFrame } from '../../../../engine/core/SpriteFrame';
-import { Harness } from '../../../../engine/testing';
+import { loadPrefab, registerResourceProvider, Label, director, Node, setRandomSource, SpriteFrame } from '@engine';
+import { Harness } from '@engine/testing';
 import { fakeHuaweiHost, type FakeQuickGameHost } from '../../../../platform/fakeHosts';
 import { resetAdLayer, startAdManager } from '../../../../platform/fakeHosts/adLayerTestKit';
 import { setRemotePictureLoader } from '../../../AdAbout/Script/adAbout/nativeAd/RemoteAdPicture';

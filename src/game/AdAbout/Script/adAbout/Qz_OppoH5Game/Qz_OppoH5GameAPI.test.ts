@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { engineLog } from '../../../../../engine/core/log';
+import { engineLog } from '@engine';
 import { fakeOppoHost, type FakeQuickGameHost } from '../../../../../platform/fakeHosts';
 import { resetAdLayer } from '../../../../../platform/fakeHosts/adLayerTestKit';
 import { setQuickGameHost } from '../../../../script/SDK/Platforms/QuickGame/hostAccess';

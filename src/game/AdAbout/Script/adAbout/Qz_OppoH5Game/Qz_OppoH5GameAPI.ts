@@ -2,7 +2,7 @@
 // up), banner, embedded native ads, the custom (template) ad, the
 // cross-promotion box and exit. Each rewarded video gets a fresh host object.
 
-import { engineLog } from '../../../../../engine/core/log';
+import { engineLog } from '@engine';
 import { PlatformSettings } from '../../../../config/PlatformSettings';
 import { quickGameHost } from '../../../../script/SDK/Platforms/QuickGame/hostAccess';
 import { OPPO_MIN_VIDEO_VERSION } from '../../../../script/SDK/Platforms/QuickGame/oppoH5GameAPI/oppoGameAPI';

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { engineLog } from '../../../../../engine/core/log';
-import { storage } from '../../../../../engine/storage/storage';
+import { engineLog, storage } from '@engine';
 import { fakeVivoHost, type FakeQuickGameHost } from '../../../../../platform/fakeHosts';
 import { resetAdLayer, type AdLayerTest } from '../../../../../platform/fakeHosts/adLayerTestKit';
 import { setQuickGameHost } from '../../../../script/SDK/Platforms/QuickGame/hostAccess';

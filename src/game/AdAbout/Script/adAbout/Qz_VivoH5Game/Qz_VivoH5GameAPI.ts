@@ -3,7 +3,7 @@
 // the custom native ad, box ads, exit and vibration. The video object is kept
 // loaded: reloaded 1 s after every close and 60 s after every error.
 
-import { engineLog } from '../../../../../engine/core/log';
+import { engineLog } from '@engine';
 import { PlatformSettings } from '../../../../config/PlatformSettings';
 import { quickGameHost } from '../../../../script/SDK/Platforms/QuickGame/hostAccess';
 import type { Handler } from '../../../../script/SDK/Platforms/QuickGame/QuickGameAdapter';

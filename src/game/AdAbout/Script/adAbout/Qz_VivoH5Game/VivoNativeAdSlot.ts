@@ -3,7 +3,7 @@
 // While cooling, below the version or outside the host a fetch runs its fail
 // handler at once.
 
-import { engineLog } from '../../../../../engine/core/log';
+import { engineLog } from '@engine';
 import type { Handler } from '../../../../script/SDK/Platforms/QuickGame/QuickGameAdapter';
 import {
   describeHostError,

@@ -4,8 +4,8 @@
 // anonymous cross-origin image so that the canvas stays readable). Without
 // one, no remote picture loads.
 
-import { engineLog } from '../../../../../engine/core/log';
-import type { SpriteFrame } from '../../../../../engine/core/SpriteFrame';
+import { engineLog } from '@engine';
+import type { SpriteFrame } from '@engine';
 import { adPictureRequestUrl } from './adPictureUrl';
 
 /** Fetches the picture at an already checked http(s) address. */

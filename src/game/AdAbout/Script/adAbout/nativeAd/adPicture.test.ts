@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { SpriteFrame } from '../../../../../engine/core/SpriteFrame';
+import { SpriteFrame } from '@engine';
 import { adPictureOf, adPictureRequestUrl, safeAdPictureUrl } from './adPictureUrl';
 import { loadAdPicture, setRemotePictureLoader } from './RemoteAdPicture';
 

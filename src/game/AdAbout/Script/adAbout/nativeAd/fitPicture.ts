@@ -1,8 +1,7 @@
 // Ad pictures come in any shape: one is shown whole inside its slot, as large
 // as fits, keeping its proportions.
 
-import type { Node } from '../../../../../engine/core/Node';
-import type { SpriteFrame } from '../../../../../engine/core/SpriteFrame';
+import type { Node, SpriteFrame } from '@engine';
 
 /** Sizes `node` to show `frame` whole within `slotWidth` x `slotHeight`. */
 export function fitPicture(node: Node, frame: SpriteFrame, slotWidth: number, slotHeight: number): void {

@@ -2,7 +2,7 @@
 // requests to the shell's bridge. A rewarded video's success runs only when
 // the shell reports the video watched to the end.
 
-import { engineLog } from '../../../../../engine/core/log';
+import { engineLog } from '@engine';
 import { androidBridge } from '../../../../../platform/androidBridge';
 
 export type VideoHandler = () => void;

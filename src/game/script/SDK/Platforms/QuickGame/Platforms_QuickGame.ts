@@ -2,7 +2,7 @@
 // the SDK setting's platform, for the rest of the run, and forwards to it.
 // Before that every forwarded operation does nothing.
 
-import { engineLog } from '../../../../../engine/core/log';
+import { engineLog } from '@engine';
 import { Platform, SDK_config } from '../../SDK_config';
 import { hwH5GameAPI } from './huaweiH5GameAPI/hwH5GameAPI';
 import { oppoGameAPI } from './oppoH5GameAPI/oppoGameAPI';

@@ -3,7 +3,7 @@
 // operation a platform lacks logs and does nothing; dialogs go to the host's
 // modal when it has one.
 
-import { engineLog } from '../../../../../engine/core/log';
+import { engineLog } from '@engine';
 import { TimerOwner } from '../../Tool/TimerOwner';
 import { quickGameHost } from './hostAccess';
 import type { QuickGameHost } from './QuickGameHost';

@@ -1,9 +1,8 @@
 // Put on a screen's node: shows the banner while the node is active and hides
 // it when the node becomes inactive.
 
-import { Component } from '../../../../../engine/core/Component';
-import { registerComponent } from '../../../../../engine/core/registry';
-import type { ComponentSchema } from '../../../../../engine/core/schema';
+import { Component, registerComponent } from '@engine';
+import type { ComponentSchema } from '@engine';
 import { SDK_Manager } from '../../SDK_Manager';
 import { InvokeConfig } from '../../Tool/InvokeConfig';
 

@@ -2,10 +2,8 @@
 // becomes active (after skipping the first `nativeadtime` activations) and
 // hides the insert and banner ads when the node becomes inactive.
 
-import { Component } from '../../../../../engine/core/Component';
-import { engineLog } from '../../../../../engine/core/log';
-import { registerComponent } from '../../../../../engine/core/registry';
-import type { ComponentSchema } from '../../../../../engine/core/schema';
+import { Component, engineLog, registerComponent } from '@engine';
+import type { ComponentSchema } from '@engine';
 import { SDK_Manager } from '../../SDK_Manager';
 import { InvokeConfig } from '../../Tool/InvokeConfig';
 

@@ -1,7 +1,7 @@
 // The window framework's toast overlay: opened by name with its text (a
 // string, or { text }), it shows as the other toasts do and closes itself.
 
-import { registerComponent } from '../../../../../../engine/core/registry';
+import { registerComponent } from '@engine';
 import { TipEffect } from '../../../../../AdAbout/Script/adAbout/TipEffect';
 import '../../../../../AdAbout/Script/adAbout/TipsBackground';
 import { UIWidget } from './UIWidget';

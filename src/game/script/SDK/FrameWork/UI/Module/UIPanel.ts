@@ -3,10 +3,8 @@
 // a panel the manager made from a prefab goes with its node; one opened on a
 // node that was already there only hides it.
 
-import { Component } from '../../../../../../engine/core/Component';
-import { guarded } from '../../../../../../engine/core/log';
-import { registerComponent } from '../../../../../../engine/core/registry';
-import type { ComponentSchema } from '../../../../../../engine/core/schema';
+import { Component, guarded, registerComponent } from '@engine';
+import type { ComponentSchema } from '@engine';
 
 export class UIPanel extends Component {
   static schema: ComponentSchema = {};

@@ -2,9 +2,7 @@
 // screen outside its controls go nowhere; a window without a size of its
 // own covers the visible area.
 
-import { BlockInputEvents } from '../../../../../../engine/components/BlockInputEvents';
-import { registerComponent } from '../../../../../../engine/core/registry';
-import { view } from '../../../../../../engine/core/view';
+import { BlockInputEvents, registerComponent, view } from '@engine';
 import { UIPanel } from './UIPanel';
 
 export class UIWindow extends UIPanel {

@@ -1,11 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { registerGlob, registerResourceProvider } from '../../../../../../engine/assets/resources';
-import { Label } from '../../../../../../engine/components/Label';
-import { NodeEventType } from '../../../../../../engine/core/Event';
-import { engineLog } from '../../../../../../engine/core/log';
-import { Node } from '../../../../../../engine/core/Node';
-import { registerComponent } from '../../../../../../engine/core/registry';
-import { Harness } from '../../../../../../engine/testing';
+import {
+  registerGlob,
+  registerResourceProvider,
+  Label,
+  NodeEventType,
+  engineLog,
+  Node,
+  registerComponent,
+} from '@engine';
+import { Harness } from '@engine/testing';
 import { openWindow } from '../../../Tool/WindowOpener';
 import { UI_Config } from './UI_Config';
 import { UI_Manager } from './UI_Manager';

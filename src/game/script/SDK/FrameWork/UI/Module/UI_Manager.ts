@@ -3,11 +3,8 @@
 // "Canvas", then handed its argument) or on a node that is already there.
 // It is also how the SDK opens windows by name (the window opener).
 
-import { Prefab } from '../../../../../../engine/assets/Prefab';
-import { resources } from '../../../../../../engine/assets/resources';
-import { director } from '../../../../../../engine/core/Director';
-import { engineLog } from '../../../../../../engine/core/log';
-import type { Node } from '../../../../../../engine/core/Node';
+import { Prefab, resources, director, engineLog } from '@engine';
+import type { Node } from '@engine';
 import { describeError } from '../../../../../manager/resourceName';
 import { setWindowOpener } from '../../../Tool/WindowOpener';
 // The framework's own toast window, so that its prefab's component is known.

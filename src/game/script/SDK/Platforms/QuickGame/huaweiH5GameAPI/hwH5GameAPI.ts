@@ -1,7 +1,7 @@
 // The dispatcher's huawei adapter: rewarded videos, the native ad as the
 // insert ad (shown in its window), the exit dialog, deep links and dialogs.
 
-import { engineLog } from '../../../../../../engine/core/log';
+import { engineLog } from '@engine';
 import { huaweiIds } from '../../../../../config/PlatformSettings';
 import { openWindow } from '../../../Tool/WindowOpener';
 import { QuickGameAdapter, type Handler } from '../QuickGameAdapter';

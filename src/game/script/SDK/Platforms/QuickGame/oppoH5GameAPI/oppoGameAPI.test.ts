@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { engineLog } from '../../../../../../engine/core/log';
+import { engineLog } from '@engine';
 import { fakeOppoHost } from '../../../../../../platform/fakeHosts';
 import { resetAdLayer } from '../../../../../../platform/fakeHosts/adLayerTestKit';
 import { SDK_config } from '../../../SDK_config';

@@ -1,7 +1,7 @@
 // The dispatcher's oppo adapter: rewarded videos (host version 1051 and up),
 // a banner and a custom (template) ad as the insert ad.
 
-import { engineLog } from '../../../../../../engine/core/log';
+import { engineLog } from '@engine';
 import { PlatformSettings } from '../../../../../config/PlatformSettings';
 import { SDK_config } from '../../../SDK_config';
 import { QuickGameAdapter, type Handler } from '../QuickGameAdapter';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { engineLog } from '../../../../../../engine/core/log';
+import { engineLog } from '@engine';
 import { fakeToutiaoHost, type FakeQuickGameHost } from '../../../../../../platform/fakeHosts';
 import { resetAdLayer, type AdLayerTest } from '../../../../../../platform/fakeHosts/adLayerTestKit';
 import { PlatformSettings } from '../../../../../config/PlatformSettings';

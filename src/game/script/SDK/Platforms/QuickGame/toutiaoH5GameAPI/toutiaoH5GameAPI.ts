@@ -3,8 +3,7 @@
 // screen recording and video sharing. It counts seconds from its start and
 // publishes the count and the window size as globals.
 
-import { engineLog } from '../../../../../../engine/core/log';
-import { wallNow } from '../../../../../../engine/core/time';
+import { engineLog, wallNow } from '@engine';
 import { PlatformSettings } from '../../../../../config/PlatformSettings';
 import { QuickGameAdapter, type Handler } from '../QuickGameAdapter';
 import {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setRandomSource } from '../../../../../../engine/core/time';
+import { setRandomSource } from '@engine';
 import { fakeVivoHost, type FakeQuickGameHost } from '../../../../../../platform/fakeHosts';
 import { resetAdLayer } from '../../../../../../platform/fakeHosts/adLayerTestKit';
 import { SDK_config } from '../../../SDK_config';

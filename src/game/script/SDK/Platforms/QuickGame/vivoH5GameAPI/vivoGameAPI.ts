@@ -2,8 +2,7 @@
 // a banner and a custom native ad as the insert ad. With the SDK's test switch
 // the video is played by the test window "demo_video" instead.
 
-import { engineLog } from '../../../../../../engine/core/log';
-import { randomValue } from '../../../../../../engine/core/time';
+import { engineLog, randomValue } from '@engine';
 import { PlatformSettings } from '../../../../../config/PlatformSettings';
 import { SDK_config } from '../../../SDK_config';
 import { openWindow } from '../../../Tool/WindowOpener';

@@ -1,0 +1,5 @@
+// A page of a story with wrongly written characters in it.
+import { story } from '../../../../src/game/levels/findWord/stories/90_lv_4';
+import { wordLevelPrefab } from '../../../../src/game/levels/findWord/wordPagePrefab';
+
+export default wordLevelPrefab({ name: '90_lv_4', folder: 'SpriteFrame/lv_090/90_lv_4', story });

@@ -1,0 +1,14 @@
+// The counted find family for the tools: solutions, art and checks.
+
+import type { LevelFamilyContent } from '../LevelFamilyContent';
+import { levelArts } from './art';
+import { checkCountedFinds } from './check';
+import { family } from './manifest';
+import { solutions } from './solutions';
+
+export const content: LevelFamilyContent = {
+  family,
+  solutions,
+  arts: levelArts,
+  check: checkCountedFinds,
+};

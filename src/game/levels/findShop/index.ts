@@ -1,0 +1,3 @@
+// The find-shop family's components.
+export { FindShop } from './FindShop';
+export { FindShop_Btn } from './FindShop_Btn';

@@ -1,0 +1,3 @@
+// The find-word family's components.
+export { FindWord } from './FindWord';
+export { WoldBtn } from './WoldBtn';

@@ -1,0 +1,9 @@
+export { Level_77_29 } from './Level_77_29';
+export { Icon_77_29 } from './Icon_77_29';
+export { Move_77_29 } from './Move_77_29';
+export { Click_77_29 } from './Click_77_29';
+export { Level_77_30 } from './Level_77_30';
+export { Icon_77_30 } from './Icon_77_30';
+export { Move_77_30 } from './Move_77_30';
+export { Click_77_30 } from './Click_77_30';
+export { Action_77_30 } from './Action_77_30';
