@@ -1,6 +1,6 @@
+import { SpriteFrame, type Node } from '@engine';
 import { describe, expect, it } from 'vitest';
 import { naiveClone } from './headless/naiveClone';
-import { SpriteFrame, type Node } from '../src/engine/core';
 import { buildPanelByHand } from './headless/handBuiltPanel';
 import { PICTURE_PATHS, countNodes, makePanelPrefab } from './headless/panelPrefab';
 import { makeTweenPlan } from './headless/tweenPlan';

@@ -4,9 +4,7 @@
 // and its references), so that the ratio shows what the prefab machinery
 // costs over doing the same work directly.
 
-import { Color, Node, type SpriteFrame } from '../../src/engine/core';
-import { Label } from '../../src/engine/components/Label';
-import { Sprite } from '../../src/engine/components/Sprite';
+import { Color, Label, Node, Sprite, type SpriteFrame } from '@engine';
 import { BenchRowRefs, PICTURE_PATHS, ROWS } from './panelPrefab';
 
 const GOLD = new Color(255, 224, 128, 255);

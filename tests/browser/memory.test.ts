@@ -8,11 +8,11 @@
 // level). The lists are opened once before, since their icons are kept for
 // the run like the menus' pictures.
 
+import type { MemoryCounts } from '@engine';
 import type { CDPSession, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LevelConfig } from '../../src/game/config/LevelConfig';
 import type { LevelSolution } from '../../src/game/levels/bot/LevelSolution';
-import type { MemoryCounts } from '../../src/engine/web/EngineAutomation';
 import { closeSampleAds, find, openPage, screenshot, settle, tap, waitForScene, waitShown, type OpenedPage } from './browser';
 import { hasPrefab, openListedLevel, playTaps, progressWith, seedProgress, waitShownUnder } from './levelPlay';
 

@@ -1,9 +1,7 @@
+import { assetsInUse, resources, SpriteFrame } from '@engine';
+import { Harness } from '@engine/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import '../registerGameComponents';
-import { assetsInUse } from '../../engine/assets/assetsInUse';
-import { resources } from '../../engine/assets/resources';
-import { SpriteFrame } from '../../engine/core/SpriteFrame';
-import { Harness } from '../../engine/testing';
 import { registerGameResources } from '../boot/registerGameResources';
 import { levelPrefabPath } from '../config/AssetConfig';
 import { ListenerType } from '../Struct/ListenerType';

@@ -5,11 +5,7 @@
 // game's own prefab and picture caches, so memory does not grow level after
 // level; the next play of a family fetches it afresh.
 
-import { assetsInUse } from '../../engine/assets/assetsInUse';
-import { resources } from '../../engine/assets/resources';
-import { director } from '../../engine/core/Director';
-import { runtime } from '../../engine/core/runtime';
-import { SpriteFrame } from '../../engine/core/SpriteFrame';
+import { assetsInUse, director, resources, runtime, SpriteFrame } from '@engine';
 import { ListenerType } from '../Struct/ListenerType';
 import { ListenerManager } from './ListenerManager';
 import { PrefabManager } from './PrefabManager';
