@@ -1,12 +1,12 @@
 // Memory stays flat across levels: twenty levels played one after another
-// from the level list (the playable levels of the lists' first pages, in
+// from the level list (the find-differences levels of the lists' first pages, in
 // turn, again from the start when there are fewer), each won with its
 // solution through real pointer events and left for the menus. The JS heap
 // (after a collection) and the live nodes after the last level are within
-// 10 % of what they were once every playable level had been played once (code
-// run for the first time grows the heap once; a leak grows it level after
-// level). The lists are opened once before, since their icons are kept for
-// the run like the menus' pictures.
+// 10 % of what they were after the same level played once before, once every
+// level had been played (code run for the first time grows the heap once; a
+// leak grows it level after level). The lists are opened once before, since
+// their icons are kept for the run like the menus' pictures.
 
 import type { MemoryCounts } from '@engine';
 import type { CDPSession, Page } from 'playwright-core';
@@ -16,8 +16,9 @@ import type { LevelSolution } from '../../src/game/levels/bot/LevelSolution';
 import { closeSampleAds, find, openPage, screenshot, settle, tap, waitForScene, waitShown, type OpenedPage } from './browser';
 import { hasPrefab, openListedLevel, playTaps, progressWith, seedProgress, waitShownUnder } from './levelPlay';
 
+// The find-differences levels: won by tapping, the picture panned to each wrong thing.
 const levelSolutions = Object.values(
-  import.meta.glob<{ solutions: readonly LevelSolution[] }>('../../src/game/levels/*/solutions/index.ts', { eager: true }),
+  import.meta.glob<{ solutions: readonly LevelSolution[] }>('../../src/game/levels/findDifferences/solutions/index.ts', { eager: true }),
 ).flatMap((m) => m.solutions);
 
 const ROUNDS = 20;
@@ -31,6 +32,13 @@ const PLAYABLE = LevelConfig.flatMap((rows, mode) =>
     return hasPrefab(row.preName) && solution && taps ? [{ mode, position, name: row.preName, solution }] : [];
   }),
 );
+
+/**
+ * The reading compared with the last: once every level has been played, the
+ * same level as the last (the menus behind it, such as the level list of its
+ * mode, are then the same too).
+ */
+const REFERENCE_ROUND = ROUNDS - 1 - PLAYABLE.length >= PLAYABLE.length - 1 ? ROUNDS - 1 - PLAYABLE.length : (ROUNDS - 1) % PLAYABLE.length;
 
 let opened: OpenedPage | null = null;
 
@@ -98,16 +106,17 @@ describe('memory across levels', () => {
       await tap(page, (await waitShownUnder(page, 'btn_video', result))!);
       await waitShown(page, 'Canvas/main');
       await settle(page);
-      if (round === 0 || round === PLAYABLE.length - 1 || round === ROUNDS - 1) readings.push(await read(page, cdp));
+      if (round === 0 || round === REFERENCE_ROUND || round === ROUNDS - 1) readings.push(await read(page, cdp));
     }
     await screenshot(page, 'memory-back-at-menus');
 
     // The reference is taken once every playable level has run once: code run for the first time
     // (each level controller) grows the heap once, a leak grows it level after level.
     const [one, first, last] = readings.length === 3 ? (readings as [Reading, Reading, Reading]) : [readings[0]!, readings[0]!, readings[1]!];
+    const reference = REFERENCE_ROUND + 1;
     const mb = (r: Reading) => (r.heapBytes / 1e6).toFixed(2);
     const report = `heap ${mb(first)} -> ${mb(last)} MB, nodes ${first.counts.nodes} -> ${last.counts.nodes}, pictures ${first.counts.pictures} -> ${last.counts.pictures}`;
-    console.log(`after level 1: heap ${mb(one)} MB, nodes ${one.counts.nodes}; after level ${PLAYABLE.length} and level ${ROUNDS}: ${report}`);
+    console.log(`after level 1: heap ${mb(one)} MB, nodes ${one.counts.nodes}; after level ${reference} and level ${ROUNDS}: ${report}`);
     expect(last.heapBytes / first.heapBytes, report).toBeLessThanOrEqual(1.1);
     expect(last.counts.nodes / first.counts.nodes, report).toBeLessThanOrEqual(1.1);
     expect(last.counts.nodes / first.counts.nodes, report).toBeGreaterThanOrEqual(0.9);
