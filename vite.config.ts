@@ -3,6 +3,8 @@ import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { releasePlugins } from './tools/release/vitePlugins';
+import { createChunkGrouper } from './tools/build/chunkGroups';
+import { compressResponses, preloadFirstScenes } from './tools/build/vitePlugins';
 
 // "@engine" is the engine's public entry, "@engine/testing" the headless test
 // kit (tsconfig.json names the same paths).
@@ -27,12 +29,24 @@ function pages(): Record<string, string> {
 export default defineConfig({
   base: './',
   resolve: { alias: engineAlias },
-  // Host settings check, web app manifest and service worker.
-  plugins: releasePlugins(),
+  // Gzip in the dev server and preview, the first scenes preloaded together; the host
+  // settings check, the web app manifest and the service worker.
+  plugins: [compressResponses(), preloadFirstScenes(), ...releasePlugins()],
   build: {
     target: 'es2022',
+    // Every browser the game runs in knows module preloads.
+    modulePreload: { polyfill: false },
     outDir: 'dist',
-    rollupOptions: { input: pages() },
+    rolldownOptions: {
+      input: pages(),
+      output: {
+        // A few files by scene and level family instead of one per resource (tools/build/chunkGroups.ts).
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          groups: [{ name: createChunkGrouper() }],
+        },
+      },
+    },
     chunkSizeWarningLimit: 2000,
   },
   server: { host: true },

@@ -1,6 +1,8 @@
+import { SpriteFrame, type Node } from '@engine';
 import { describe, expect, it } from 'vitest';
 import { naiveClone } from './headless/naiveClone';
-import { countNodes, makePanelPrefab } from './headless/panelPrefab';
+import { buildPanelByHand } from './headless/handBuiltPanel';
+import { PICTURE_PATHS, countNodes, makePanelPrefab } from './headless/panelPrefab';
 import { makeTweenPlan } from './headless/tweenPlan';
 import { makeRenderPlan } from './browser/renderPlan';
 
@@ -23,5 +25,11 @@ describe('benchmark scenes', () => {
 
   it('the panel prefab has 300 nodes', () => {
     expect(countNodes(naiveClone(makePanelPrefab()))).toBe(300);
+  });
+
+  it('the hand-built reference panel has the tree of the prefab: names, positions and sizes', () => {
+    const frames = new Map(PICTURE_PATHS.map((p) => [p, SpriteFrame.blank(48, 48, p)]));
+    const shape = (n: Node): unknown => [n.name, n.x, n.y, n.width, n.height, n.angle, n.children.map(shape)];
+    expect(shape(buildPanelByHand(frames))).toEqual(shape(naiveClone(makePanelPrefab())));
   });
 });

@@ -20,6 +20,7 @@ import { installWebPlatform } from './platform/web/installWebPlatform';
 import { UI_Manager } from './game/script/SDK/FrameWork/UI/Module/UI_Manager';
 import { BUILD_ID, installBuildUpdateNotice } from './game/boot/buildUpdate';
 import { registerOffline } from './platform/web/offline/registerOffline';
+import { releaseLevelsOnLeaving } from './game/manager/levelResources';
 
 const canvas = document.getElementById('game');
 if (!(canvas instanceof HTMLCanvasElement)) throw new Error('the page has no <canvas id="game">');
@@ -28,6 +29,7 @@ setStorage(openBrowserStorage(() => window.localStorage));
 setPictureDecoder(createImagePictureDecoder(() => new Image()));
 installWebPlatform(window);
 registerGameResources();
+releaseLevelsOnLeaving();
 UI_Manager.getInstance();
 // Offline starts and home-screen installs (production build only).
 if (import.meta.env.PROD) void registerOffline(window, BUILD_ID, (text) => engineLog.warn(text));
@@ -45,11 +47,15 @@ director.on(DirectorEvent.AFTER_FRAME, () => {
   markFirstFrame = null;
 });
 
+// Labels name the game font from the start; until it arrives the first scenes
+// draw with the system font of the stack, and text is laid out again on arrival.
+setDefaultFontFamily(GAME_FONT_STACK);
 startWebShell({
   canvas,
-  onReady: async () => {
-    await loadGameFont();
-    setDefaultFontFamily(GAME_FONT_STACK);
+  onReady: (shell) => {
     director.loadScene('health_sp');
+    void loadGameFont().then((loaded) => {
+      if (loaded) shell.fontsChanged();
+    });
   },
 });

@@ -1,7 +1,9 @@
 // Serves a built page folder on a free local port for the browser to open
-// (module scripts do not run from file: addresses).
+// (module scripts do not run from file: addresses). Text is sent gzipped to
+// a browser that asks for it, as a real host does.
 
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
@@ -13,7 +15,10 @@ const TYPES: Record<string, string> = {
   '.png': 'image/png',
   '.svg': 'image/svg+xml',
   '.json': 'application/json',
+  '.woff2': 'font/woff2',
 };
+
+const COMPRESSED = new Set(['.html', '.js', '.css', '.svg', '.json']);
 
 export class StaticServer {
   private constructor(
@@ -31,7 +36,14 @@ export class StaticServer {
         res.writeHead(404).end();
         return;
       }
-      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      const type = TYPES[extname(file)] ?? 'application/octet-stream';
+      if (COMPRESSED.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+        const body = gzipped(file);
+        res.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip', 'content-length': body.length });
+        res.end(body);
+        return;
+      }
+      res.writeHead(200, { 'content-type': type });
       createReadStream(file).pipe(res);
     });
     await new Promise<void>((resolve, reject) => {
@@ -45,6 +57,14 @@ export class StaticServer {
   close(): Promise<void> {
     return new Promise((resolve) => this._server.close(() => resolve()));
   }
+}
+
+const gzipCache = new Map<string, Buffer>();
+
+function gzipped(file: string): Buffer {
+  let body = gzipCache.get(file);
+  if (!body) gzipCache.set(file, (body = gzipSync(readFileSync(file), { level: 6 })));
+  return body;
 }
 
 function isFile(path: string): boolean {

@@ -1,14 +1,17 @@
 // The render benchmark's page: the same scene drawn by the engine (renderTree
 // through the web shell's CanvasRenderer) and by the plain loop, onto the same
 // canvas. Every timed frame ends by reading a pixel back, so the time covers
-// the canvas's rasterising and not just the recording of draw calls.
+// the canvas's rasterising and not just the recording of draw calls. The
+// engine draws every timed frame in full (as if something on screen moved),
+// since an unchanged frame it would not draw at all. `?sprites=N` sets the
+// count of sprites (labels are a fifth of it).
 
 import { director, renderStats, setTextMeasurer, CanvasRenderer, CanvasTextMeasurer } from '@engine';
 import { buildEngineScene } from './buildEngineScene';
 import { makePictures } from './makePictures';
 import { createChecksumCanvas } from './ChecksumContext';
 import { RawRenderer } from './RawRenderer';
-import { makeRenderPlan } from './renderPlan';
+import { DEFAULT_COUNTS, makeRenderPlan } from './renderPlan';
 import type { RenderBenchPage, RenderSide } from './renderPageApi';
 
 async function setUp(): Promise<RenderBenchPage> {
@@ -16,12 +19,16 @@ async function setUp(): Promise<RenderBenchPage> {
   const renderer = new CanvasRenderer(canvas);
   const ctx = renderer.context;
   setTextMeasurer(new CanvasTextMeasurer(document.createElement('canvas').getContext('2d')!));
-  const plan = makeRenderPlan();
+  const sprites = Number(new URLSearchParams(location.search).get('sprites') ?? DEFAULT_COUNTS.sprites);
+  const plan = makeRenderPlan({ ...DEFAULT_COUNTS, sprites, labels: Math.round(sprites / 5) });
   const pictures = await makePictures(plan.pictures);
   director.runSceneImmediate(buildEngineScene(plan, pictures));
   const raw = new RawRenderer(ctx, plan, pictures);
   const draw: Record<RenderSide, () => void> = {
-    engine: () => renderer.render(director.getScene()),
+    engine: () => {
+      renderer.invalidate();
+      renderer.render(director.getScene());
+    },
     raw: () => raw.render(),
   };
   // The same two, drawing into nothing: the script's share of a frame.
@@ -30,7 +37,10 @@ async function setUp(): Promise<RenderBenchPage> {
   const scriptRenderer = new CanvasRenderer(engineScript.canvas);
   const scriptRaw = new RawRenderer(rawScript.canvas.getContext('2d'), plan, pictures);
   const drawScript: Record<RenderSide, () => void> = {
-    engine: () => scriptRenderer.render(director.getScene()),
+    engine: () => {
+      scriptRenderer.invalidate();
+      scriptRenderer.render(director.getScene());
+    },
     raw: () => scriptRaw.render(),
   };
   const pixels = (side: RenderSide) => {

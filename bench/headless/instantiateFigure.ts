@@ -1,10 +1,11 @@
 // Figure: making one instance of a 300-node prefab (sprites, labels, node and
-// component references) against the plain recursive copy into bare nodes.
+// component references) against building the same panel by hand with the
+// engine's calls (the same nodes, components, settings and references).
 
-import { SpriteFrame, buildPrefab, instantiate, registerResourceProvider, type Prefab, Sprite } from '@engine';
+import { SpriteFrame, buildPrefab, instantiate, registerResourceProvider, type Node, type Prefab, Sprite } from '@engine';
 import '@engine';
 import { pairedRounds } from '../stats';
-import { naiveClone } from './naiveClone';
+import { buildPanelByHand } from './handBuiltPanel';
 import { BenchRowRefs, PICTURE_PATHS, ROWS, countNodes, makePanelPrefab } from './panelPrefab';
 
 export const PANEL_NODES = 300;
@@ -16,8 +17,9 @@ export interface InstantiateFigure {
   ratio: number;
 }
 
+const frames = new Map(PICTURE_PATHS.map((p, i) => [p, SpriteFrame.blank(i === 0 ? 680 : 48, i === 0 ? 52 : 48, p)]));
+
 async function loadPanel(): Promise<Prefab> {
-  const frames = new Map(PICTURE_PATHS.map((p, i) => [p, SpriteFrame.blank(i === 0 ? 680 : 48, i === 0 ? 52 : 48, p)]));
   registerResourceProvider('SpriteFrame', (path) => (frames.has(path) ? Promise.resolve(frames.get(path)) : undefined), {
     prefix: 'SpriteFrame/bench/',
   });
@@ -25,8 +27,7 @@ async function loadPanel(): Promise<Prefab> {
 }
 
 /** Throws unless an instance has every node and its references point inside it. */
-function checkInstance(prefab: Prefab): void {
-  const root = instantiate(prefab);
+function checkInstance(root: Node): void {
   const nodes = countNodes(root);
   if (nodes !== PANEL_NODES) throw new Error(`the panel instance has ${nodes} nodes, expected ${PANEL_NODES}`);
   const refs = root.getComponentsInChildren(BenchRowRefs);
@@ -48,10 +49,10 @@ function timeInstances(count: number, make: () => unknown): number {
 
 export async function measureInstantiate(rounds = 25, perRound = 40): Promise<InstantiateFigure> {
   const prefab = await loadPanel();
-  checkInstance(prefab);
-  const data = makePanelPrefab();
+  checkInstance(instantiate(prefab));
+  checkInstance(buildPanelByHand(frames));
   const engine = () => instantiate(prefab);
-  const reference = () => naiveClone(data);
+  const reference = () => buildPanelByHand(frames);
   timeInstances(100, engine);
   timeInstances(100, reference);
   const r = await pairedRounds(

@@ -1,5 +1,5 @@
-// The reference for the instantiate benchmark: prefab data copied into bare
-// nodes by a plain recursive walk; no components, no checks, no references.
+// Prefab data copied into bare nodes by a plain recursive walk (no
+// components, no checks, no references): the shape of the panel's tree.
 
 import { Node } from '@engine';
 import type { NodeData } from '@engine';

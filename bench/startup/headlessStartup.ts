@@ -12,6 +12,8 @@ export interface HeadlessStartup {
 }
 
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+/** Wall-clock seconds to wait for "main" before giving up (module loads take real time, frames do not). */
+const GIVE_UP_AFTER_S = 120;
 
 export async function measureHeadlessStartup(): Promise<HeadlessStartup> {
   engineLog.setConsoleOutput(false);
@@ -25,13 +27,14 @@ export async function measureHeadlessStartup(): Promise<HeadlessStartup> {
   };
   director.on(DirectorEvent.AFTER_SCENE_LAUNCH, onLaunch);
   director.loadScene('loading');
-  for (let i = 0; i < 10_000 && mainFrameAt < 0; i++) {
+  const deadline = performance.now() + GIVE_UP_AFTER_S * 1000;
+  while (mainFrameAt < 0 && performance.now() < deadline) {
     await settle();
     director.tick(1 / 60);
     if (launchedAt >= 0) frames++;
     if (director.getScene()?.name === 'main') mainFrameAt = performance.now();
   }
   director.off(DirectorEvent.AFTER_SCENE_LAUNCH, onLaunch);
-  if (mainFrameAt < 0) throw new Error('headless start-up never reached "main"');
+  if (mainFrameAt < 0) throw new Error(`headless start-up did not reach "main" within ${GIVE_UP_AFTER_S} s`);
   return { ms: mainFrameAt - launchedAt, frames };
 }

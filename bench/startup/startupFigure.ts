@@ -1,12 +1,19 @@
-// Start-up figures: loading scene to the first frame of "main", headless and
-// in Chromium on the production build, and the size of the cut font.
+// Start-up figures: loading scene to the first frame of "main" headless, and
+// in Chromium on the production build from the navigation to the first drawn
+// frame of "main" with the requests made before it, on a phone screen as it
+// is, with the CPU slowed 4x and on Fast 3G (median of fresh browsers); and
+// the size of the cut font. What they need (the build, the font) is built
+// first, so they run from a fresh clone.
 
 import { execFileSync } from 'node:child_process';
-import { statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { createServer } from 'vite';
 import { findChromium, launchChromium } from '../browser/launchChromium';
+import type { Conditions } from '../browser/phoneProfiles';
+import { startOnce } from '../browser/startupRun';
 import { StaticServer } from '../browser/StaticServer';
+import { median } from '../stats';
 import type { HeadlessStartup } from './headlessStartup';
 
 export async function measureHeadless(repoRoot: string): Promise<HeadlessStartup> {
@@ -19,27 +26,50 @@ export async function measureHeadless(repoRoot: string): Promise<HeadlessStartup
   }
 }
 
-/** Builds the game and reads the page's scene marks: ms from "loading" launched to the first frame of "main". */
-export async function measureBrowser(repoRoot: string): Promise<number> {
+/** The production build in dist/ (the build cuts the font first). */
+export function buildGame(repoRoot: string): void {
   execFileSync('npm', ['run', 'build', '--silent'], { cwd: repoRoot, stdio: ['ignore', 'ignore', 'inherit'] });
+}
+
+export interface BrowserStartup {
+  ms: number;
+  requests: number;
+  transferredKb: number;
+  runs: number;
+}
+
+/** Median start-up of `runs` fresh browsers under each of the conditions, on the built game. */
+export async function measureBrowserStartup(repoRoot: string, conditions: readonly Conditions[], runs = 5): Promise<BrowserStartup[]> {
   const executable = findChromium();
   if (!executable) throw new Error('no Chromium: set CHROMIUM_PATH or put chromium on PATH');
   const server = await StaticServer.start(join(repoRoot, 'dist'));
-  const browser = await launchChromium(executable);
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.goto(`${server.origin}/index.html?automation=1`);
-    // Page code as text: the bench runner's transpiler would wrap functions in helpers the page lacks.
-    await page.waitForFunction("performance.getEntriesByName('first-frame:main').length > 0", null, { timeout: 30_000 });
-    return (await page.evaluate(
-      "performance.getEntriesByName('first-frame:main')[0].startTime - performance.getEntriesByName('scene:loading')[0].startTime",
-    )) as number;
+    const out: BrowserStartup[] = [];
+    for (const c of conditions) {
+      const results = [];
+      for (let i = 0; i < runs; i++) {
+        const browser = await launchChromium(executable);
+        try {
+          results.push(await startOnce(browser, server.origin, c));
+        } finally {
+          await browser.close();
+        }
+      }
+      out.push({
+        ms: median(results.map((r) => r.ms)),
+        requests: median(results.map((r) => r.requests)),
+        transferredKb: median(results.map((r) => r.transferredBytes / 1024)),
+        runs,
+      });
+    }
+    return out;
   } finally {
-    await browser.close();
     await server.close();
   }
 }
 
 export function fontKilobytes(repoRoot: string): number {
-  return statSync(join(repoRoot, 'public/fonts/game-font.woff2')).size / 1024;
+  const file = join(repoRoot, 'public/fonts/game-font.woff2');
+  if (!existsSync(file)) execFileSync('npm', ['run', 'font', '--silent'], { cwd: repoRoot, stdio: ['ignore', 'ignore', 'inherit'] });
+  return statSync(file).size / 1024;
 }

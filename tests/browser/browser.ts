@@ -191,13 +191,17 @@ export interface PanOptions {
 /** Drags the picture strip until the centre of the node at `path` lies inside the mask, then taps it. */
 export async function panToAndTap(page: Page, maskPath: string, path: string, options: PanOptions = {}): Promise<void> {
   const { marginMost = 60, marginShare = 1 / 4, holdY = 0.5 } = options;
+  let lastX = NaN;
   for (let attempt = 0; ; attempt++) {
     const mask = (await find(page, maskPath))!.screenRect;
     const spot = await centreOf(page, path);
     const margin = Math.min(marginMost, mask.width * marginShare);
     const offRight = spot.x - (mask.x + mask.width - margin);
     const offLeft = mask.x + margin - spot.x;
-    if (offRight <= 0 && offLeft <= 0) {
+    // At the strip's end it moves no further: near the edge is as good as it gets.
+    const stuck = Math.abs(spot.x - lastX) < 1 && spot.x > mask.x && spot.x < mask.x + mask.width;
+    lastX = spot.x;
+    if ((offRight <= 0 && offLeft <= 0) || stuck) {
       await page.mouse.click(spot.x, spot.y);
       return;
     }

@@ -17,6 +17,17 @@ export interface DecodableImage {
   decode?(): Promise<void>;
 }
 
+/** Pictures decoded and still reachable (counted down as the collector takes their textures). */
+export const decodedPictures = { live: 0, pixels: 0 };
+
+const collected =
+  typeof FinalizationRegistry === 'function'
+    ? new FinalizationRegistry<number>((pixels) => {
+        decodedPictures.live--;
+        decodedPictures.pixels -= pixels;
+      })
+    : null;
+
 export function createImagePictureDecoder(createImage: () => DecodableImage): PictureDecoder {
   return {
     async decode(source, path) {
@@ -28,12 +39,18 @@ export function createImagePictureDecoder(createImage: () => DecodableImage): Pi
         image.onerror = () => reject(new Error(`the picture could not be decoded (${'url' in source ? source.url : 'SVG'})`));
         image.src = url;
       });
-      // decode() makes the first draw of a big picture cheap; older engines lack it.
-      if (image.decode) await image.decode().catch(() => undefined);
+      // decode() makes the first draw of a big picture cheap; older engines lack it. An SVG
+      // picture is rasterised at the size it is drawn at anyway, so it skips this one.
+      if (image.decode && !svgSize) await image.decode().catch(() => undefined);
       const width = svgSize ? svgSize.width : image.naturalWidth;
       const height = svgSize ? svgSize.height : image.naturalHeight;
       if (!(width > 0 && height > 0)) throw new Error('the picture has no size');
-      return new Texture(image, width, height, 'url' in source ? source.url : path);
+      const texture = new Texture(image, width, height, 'url' in source ? source.url : path);
+      const pixels = (image.naturalWidth || width) * (image.naturalHeight || height);
+      decodedPictures.live++;
+      decodedPictures.pixels += pixels;
+      collected?.register(texture, pixels);
+      return texture;
     },
   };
 }

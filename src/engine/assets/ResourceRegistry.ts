@@ -52,6 +52,7 @@ export class ResourceRegistry {
   private _inFlight = new Map<string, Promise<unknown>>();
   private _queue: PendingCallback[] = [];
   private _generation = 0;
+  private _groups = new Map<string, readonly string[]>();
   private readonly _flusher: FrameSystem = { update: () => this._flush() };
 
   /** Sets how the raw resources of a kind become assets. */
@@ -232,6 +233,67 @@ export class ResourceRegistry {
     this._queue.length = 0;
   }
 
+  // ------------------------------------------------------------ groups
+
+  /**
+   * Names a group of resources by the folders they are in (a level family's
+   * prefabs and pictures), so that they can be released together.
+   */
+  defineGroup(name: string, folders: readonly string[]): void {
+    if (folders.length === 0) throw new Error(`resource group "${name}" names no folder`);
+    this._groups.set(name, folders.map((f) => (f.endsWith('/') ? f : `${f}/`)));
+  }
+
+  /** The group a resource path belongs to (the first defined that holds it), or null. */
+  groupOf(path: string): string | null {
+    for (const [name, folders] of this._groups) if (folders.some((f) => path.startsWith(f))) return name;
+    return null;
+  }
+
+  /** The loaded assets of a group by path. */
+  loadedInGroup(name: string): Map<string, unknown> {
+    const folders = this._groupFolders(name);
+    const out = new Map<string, unknown>();
+    for (const [key, value] of this._done) {
+      const path = pathOfKey(key, 'asset');
+      if (path !== null && folders.some((f) => path.startsWith(f))) out.set(path, value);
+    }
+    return out;
+  }
+
+  /**
+   * Forgets the group's loaded assets and their raw data, except the assets
+   * in `keep` (what is still on screen); a later load fetches them afresh.
+   * Returns the paths released.
+   */
+  releaseGroup(name: string, keep: ReadonlySet<unknown> = new Set()): string[] {
+    const folders = this._groupFolders(name);
+    const inGroup = (path: string | null): path is string => path !== null && folders.some((f) => path.startsWith(f));
+    const released = new Set<string>();
+    const kept = new Set<string>();
+    for (const [key, value] of this._done) {
+      const path = pathOfKey(key, 'asset');
+      if (!inGroup(path)) continue;
+      if (keep.has(value)) kept.add(path);
+      else {
+        this._done.delete(key);
+        released.add(path);
+      }
+    }
+    // What was kept on the way to the assets (raw data, compiled prefabs holding their pictures).
+    for (const key of [...this._done.keys()]) {
+      const path = pathOfKey(key);
+      if (inGroup(path) && !kept.has(path)) this._done.delete(key);
+    }
+    return [...released];
+  }
+
+  private _groupFolders(name: string): readonly string[] {
+    const folders = this._groups.get(name);
+    if (!folders) throw new Error(`no resource group "${name}"`);
+    return folders;
+  }
+
   // ------------------------------------------------------------ internals
 
   private _loadAsset(path: string, kind: string, raw: Promise<unknown> | undefined): Promise<unknown> {
@@ -324,6 +386,14 @@ function assetKey(kind: string, path: string): string {
 
 function rawKey(kind: string, path: string): string {
   return `raw|${kind}|${path}`;
+}
+
+/** The path of a cache key ("asset|kind|path", "raw|kind|path", "prepared|kind|path"), of that sort when given; else null. */
+function pathOfKey(key: string, sort?: string): string | null {
+  const first = key.indexOf('|');
+  if (first < 0 || (sort !== undefined && key.slice(0, first) !== sort)) return null;
+  const second = key.indexOf('|', first + 1);
+  return second < 0 ? null : key.slice(second + 1);
 }
 
 function guessKind(path: string, kinds: Set<string>): string {

@@ -4,6 +4,7 @@
 
 export { resources, registerResourceProvider, registerGlob, registerEagerGlob } from './resources';
 export { ResourceRegistry } from './ResourceRegistry';
+export { assetsInUse } from './assetsInUse';
 export type { ProviderOptions } from './ResourceRegistry';
 export { ResourceError } from './ResourceError';
 export type {
@@ -46,7 +47,7 @@ export {
   setPictureDecoder,
 } from './PictureDecoder';
 export type { BytesReader, PictureDecoder, PictureSource } from './PictureDecoder';
-export { createImagePictureDecoder } from './ImagePictureDecoder';
+export { createImagePictureDecoder, decodedPictures } from './ImagePictureDecoder';
 export type { DecodableImage } from './ImagePictureDecoder';
 export { readPictureSize, readPngSize, readSvgSize } from './pictureSize';
 export type { PictureSize } from './pictureSize';

@@ -102,6 +102,15 @@ describe('Label layout', () => {
     l.fontSize = 22;
     expect(measured).toBeGreaterThan(0);
   });
+
+  it('lays the text out again with the new widths when they change (the game font arrived)', () => {
+    const l = label({ string: 'aaaa bbbb cccc', overflow: 'resize-height', enableWrapText: true }, 100);
+    expect(l.lines).toEqual(['aaaa bbbb', 'cccc']);
+    // The arriving font is twice as wide.
+    setTextMeasurer({ measure: (text, _font, size) => text.length * size });
+    renderTree(l.node, createRecordingContext().ctx, new Mat2D());
+    expect(l.lines).toEqual(['aaaa', 'bbbb', 'cccc']);
+  });
 });
 
 describe('Label drawing', () => {

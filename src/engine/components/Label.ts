@@ -20,7 +20,7 @@
 import { Component } from '../core/Component';
 import { NodeEventType } from '../core/Event';
 import { Color } from '../core/math';
-import { getDefaultFontFamily, measureText } from '../core/platformAdapters';
+import { getDefaultFontFamily, measureText, textMetricsEpoch } from '../core/platformAdapters';
 import { registerComponent } from '../core/registry';
 import type { RenderContext } from '../core/render';
 import type { ComponentSchema } from '../core/schema';
@@ -69,6 +69,8 @@ export class Label extends Component {
   // Tokens measured at the set font size; layouts at other scales reuse them.
   private _tokens: TextToken[] = [];
   private _tokensDirty = true;
+  /** The text widths the layout was measured with (see textMetricsEpoch). */
+  private _metricsEpoch = -1;
   private _baseFont = '';
   private _layoutDirty = true;
   private _laidWidth = NaN;
@@ -208,6 +210,11 @@ export class Label extends Component {
   updateLayout(): void {
     const node = this.node;
     if (!node) return;
+    if (this._metricsEpoch !== textMetricsEpoch()) {
+      // Widths measured before the game font arrived are wrong now.
+      this._metricsEpoch = textMetricsEpoch();
+      this._tokensDirty = true;
+    }
     if (this._tokensDirty) {
       this._tokensDirty = false;
       this._baseFont = cssFont(this._fontSize, this._fontFamily, this._isBold);

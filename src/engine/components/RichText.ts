@@ -15,7 +15,7 @@ import { Component } from '../core/Component';
 import { NodeEventType, type TouchEvent } from '../core/Event';
 import { guarded, engineLog } from '../core/log';
 import { Rect, type Vec2Like } from '../core/math';
-import { getDefaultFontFamily, measureText } from '../core/platformAdapters';
+import { getDefaultFontFamily, measureText, textMetricsEpoch } from '../core/platformAdapters';
 import { registerComponent } from '../core/registry';
 import type { RenderContext } from '../core/render';
 import type { ComponentSchema } from '../core/schema';
@@ -92,6 +92,8 @@ export class RichText extends Component {
   private _maxWidth = 0;
 
   private _dirty = true;
+  /** The text widths the layout was measured with (see textMetricsEpoch). */
+  private _metricsEpoch = -1;
   private _runs: RichTextRun[] = [];
   private _styles: RunStyle[] = [];
   private _lines: Line[] = [];
@@ -190,7 +192,12 @@ export class RichText extends Component {
   /** Lays the text out now if it changed, and sizes the node to it. */
   updateLayout(): void {
     const node = this.node;
-    if (!node || !this._dirty) return;
+    if (!node) return;
+    if (this._metricsEpoch !== textMetricsEpoch()) {
+      this._metricsEpoch = textMetricsEpoch();
+      this._dirty = true;
+    }
+    if (!this._dirty) return;
     this._dirty = false;
     this._runs = parseRichText(this._string);
     this._styles = this._runs.map((r) => {

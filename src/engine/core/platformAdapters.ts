@@ -45,6 +45,18 @@ export function createCanvas(width: number, height: number): OffscreenSurface | 
 
 export function setTextMeasurer(measurer: TextMeasurer | null): void {
   textMeasurer = measurer ?? approximateMeasurer;
+  textMetricsChanged();
+}
+
+/** Counts the times text widths changed (a font arrived, a new measurer): labels lay out again. */
+let metricsEpoch = 0;
+
+export function textMetricsChanged(): void {
+  metricsEpoch++;
+}
+
+export function textMetricsEpoch(): number {
+  return metricsEpoch;
 }
 
 export function measureText(text: string, font: string, fontSize: number): number {

@@ -1,11 +1,18 @@
-// Draws the running scene onto a canvas each frame: clears to black, fits the
-// design width to the canvas (see ViewportFit) and walks the tree with the
-// core's renderTree. Nothing is allocated per frame.
+// Draws the running scene onto a canvas: clears to black, fits the design
+// width to the canvas (see ViewportFit) and walks the tree with the core's
+// renderTree. The walk is recorded first (FrameRecorder) and the canvas is
+// drawn only when the frame differs from the last one drawn; pictures and
+// steady text are drawn from bitmaps made at their device scale.
 
 import { Mat2D } from '../core/math';
 import type { Node } from '../core/Node';
 import { renderTree, type RenderContext } from '../core/render';
+import { createCanvas, type OffscreenSurface } from '../core/platformAdapters';
 import { view } from '../core/view';
+import { changedRegion, type MeasureWidth } from './changedRegion';
+import { FrameRecorder, resetContext } from './FrameRecorder';
+import { PictureBitmaps } from './PictureBitmaps';
+import { TextBitmaps } from './TextBitmaps';
 import { ViewportFit } from './ViewportFit';
 
 /** The part of a canvas element the renderer needs. */
@@ -18,12 +25,31 @@ export interface CanvasLike {
 export interface CanvasRendererOptions {
   /** Highest device-pixel ratio drawn at (sharpness against fill cost); default 2. */
   maxPixelRatio?: number;
+  /** Makes the bitmaps of pictures and text; default the host's offscreen canvases. */
+  createSurface?: (width: number, height: number) => OffscreenSurface | null;
+  /** Frames an unused bitmap is kept; default 300 (about 5 s). */
+  keepBitmapFrames?: number;
 }
+
+/** How many frames were drawn (of them, how many only where they changed) and how many were skipped as unchanged. */
+export interface RenderCounts {
+  drawn: number;
+  partial: number;
+  skipped: number;
+}
+
+/** Past this share of the canvas a changed frame is drawn whole. */
+const PARTIAL_LIMIT = 0.5;
 
 export class CanvasRenderer {
   readonly viewport: ViewportFit;
   readonly context: CanvasRenderingContext2D;
+  readonly pictures: PictureBitmaps;
+  readonly texts: TextBitmaps;
+  readonly counts: RenderCounts = { drawn: 0, partial: 0, skipped: 0 };
+  private readonly _measureWidth: MeasureWidth;
   private readonly _viewMatrix = new Mat2D();
+  private readonly _recorder: FrameRecorder;
 
   constructor(
     readonly canvas: CanvasLike,
@@ -33,6 +59,28 @@ export class CanvasRenderer {
     if (!ctx) throw new Error('CanvasRenderer: this canvas has no 2D context');
     this.context = ctx;
     this.viewport = new ViewportFit(options.maxPixelRatio ?? 2);
+    const createSurface = options.createSurface ?? createCanvas;
+    const keepFrames = options.keepBitmapFrames;
+    this.pictures = new PictureBitmaps({ createSurface, keepFrames });
+    this.texts = new TextBitmaps({ createSurface, keepFrames });
+    this._measureWidth = (text, font) => {
+      const before = ctx.font;
+      ctx.font = font;
+      const width = ctx.measureText(text).width;
+      ctx.font = before;
+      return width;
+    };
+    this._recorder = new FrameRecorder({
+      pictures: this.pictures,
+      texts: this.texts,
+      measure: (text, font) => {
+        const before = ctx.font;
+        ctx.font = font;
+        const m = ctx.measureText(text);
+        ctx.font = before;
+        return m;
+      },
+    });
     // Until the owner calls resize: the design area at one pixel per unit.
     this.viewport.viewMatrix(this._viewMatrix);
   }
@@ -45,11 +93,66 @@ export class CanvasRenderer {
     if (this.canvas.height !== vp.deviceHeight) this.canvas.height = vp.deviceHeight;
     vp.viewMatrix(this._viewMatrix);
     view.setVisibleSize(vp.visibleWidth, vp.visibleHeight);
+    // A resized canvas has lost its pixels.
+    this.invalidate();
   }
 
-  /** Draws one frame of `root` (the running scene); with no scene, just black. */
+  /** The next frame is drawn even if nothing in it changed (its pixels were lost, fonts arrived). */
+  invalidate(): void {
+    this._recorder.forget();
+  }
+
+  /** Web fonts arrived: text bitmaps made with a fallback font are wrong now. */
+  fontsChanged(): void {
+    this.texts.clear();
+    this.invalidate();
+  }
+
+  /** Draws one frame of `root` (the running scene), if it differs from the last; with no scene, just black. */
   render(root: Node | null): void {
+    const rec = this._recorder;
+    rec.begin();
+    this._record(root, rec.context);
+    const changed = rec.end();
+    this.pictures.endFrame();
+    this.texts.endFrame();
+    if (!changed) {
+      this.counts.skipped++;
+      return;
+    }
+    const previous = rec.previousFrame;
+    const region = previous ? changedRegion(previous, rec.lastFrame, this._measureWidth) : 'all';
+    if (region === null) {
+      this.counts.skipped++;
+      return;
+    }
+    this.counts.drawn++;
     const ctx = this.context;
+    resetContext(ctx);
+    const W = this.canvas.width;
+    const H = this.canvas.height;
+    if (region !== 'all') {
+      // Whole pixels around the change, with room for antialiasing.
+      const x0 = Math.max(0, Math.floor(region.x0) - 2);
+      const y0 = Math.max(0, Math.floor(region.y0) - 2);
+      const x1 = Math.min(W, Math.ceil(region.x1) + 2);
+      const y1 = Math.min(H, Math.ceil(region.y1) + 2);
+      if (x1 <= x0 || y1 <= y0) return;
+      if ((x1 - x0) * (y1 - y0) < PARTIAL_LIMIT * W * H) {
+        this.counts.partial++;
+        ctx.save();
+        ctx.beginPath();
+        ctx.rect(x0, y0, x1 - x0, y1 - y0);
+        ctx.clip();
+        rec.replay(ctx);
+        ctx.restore();
+        return;
+      }
+    }
+    rec.replay(ctx);
+  }
+
+  private _record(root: Node | null, ctx: RenderContext): void {
     const vp = this.viewport;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
@@ -64,10 +167,10 @@ export class CanvasRenderer {
       ctx.beginPath();
       ctx.rect(m.tx, 0, vp.visibleWidth * m.a, this.canvas.height);
       ctx.clip();
-      renderTree(root, ctx as RenderContext, m);
+      renderTree(root, ctx, m);
       ctx.restore();
     } else {
-      renderTree(root, ctx as RenderContext, this._viewMatrix);
+      renderTree(root, ctx, this._viewMatrix);
     }
   }
 }

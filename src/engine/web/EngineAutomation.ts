@@ -31,6 +31,8 @@ export interface EngineAutomation {
   findAll(name: string): string[];
   /** The engine's log, one line per entry; warnings and errors are marked. */
   logs(): string;
+  /** What the page holds now: live nodes, decoded pictures, bitmaps, frames drawn and skipped. */
+  memory(): MemoryCounts;
   /** Runs the game for `seconds` of game time in 1/60 s steps, then draws. */
   advance(seconds: number): void;
   /** Stops the animation-frame loop so that only advance moves the clock. */
@@ -38,8 +40,24 @@ export interface EngineAutomation {
   resume(): void;
 }
 
+export interface MemoryCounts {
+  /** Nodes made and not yet destroyed. */
+  nodes: number;
+  /** Decoded pictures still reachable, and their megapixels at their own size. */
+  pictures: number;
+  pictureMegapixels: number;
+  /** Bitmaps of pictures and text the renderer keeps, and their megapixels. */
+  bitmaps: number;
+  bitmapMegapixels: number;
+  framesDrawn: number;
+  /** Of the frames drawn, those drawn only where they changed. */
+  framesPartial: number;
+  framesSkipped: number;
+}
+
 export interface EngineAutomationDeps {
   scene: () => Node | null;
+  memory?: () => MemoryCounts;
   /** A world rectangle to CSS pixels of the page. */
   toPage: (worldRect: Rect) => ScreenRect;
   loop: { advance(seconds: number): void; pause(): void; resume(): void };
@@ -80,6 +98,8 @@ export function createEngineAutomation(deps: EngineAutomationDeps): EngineAutoma
         .lines()
         .map((l) => (l.level === 'log' ? l.text : `[${l.level}] ${l.text}`))
         .join('\n'),
+    memory: () =>
+      deps.memory?.() ?? { nodes: 0, pictures: 0, pictureMegapixels: 0, bitmaps: 0, bitmapMegapixels: 0, framesDrawn: 0, framesPartial: 0, framesSkipped: 0 },
     advance: (seconds) => deps.loop.advance(seconds),
     pause: () => deps.loop.pause(),
     resume: () => deps.loop.resume(),

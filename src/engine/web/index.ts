@@ -17,4 +17,4 @@ export type { PageVisibilityHandlers, VisibilitySource } from './PageVisibility'
 export { CanvasTextMeasurer } from './CanvasTextMeasurer';
 export type { MeasuringContext } from './CanvasTextMeasurer';
 export { createEngineAutomation } from './EngineAutomation';
-export type { EngineAutomation, EngineAutomationDeps, NodeInfo } from './EngineAutomation';
+export type { EngineAutomation, EngineAutomationDeps, MemoryCounts, NodeInfo } from './EngineAutomation';

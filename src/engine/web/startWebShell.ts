@@ -3,10 +3,12 @@
 // input, page visibility, the frame loop (tick, then draw) and, with
 // ?automation=1 in the address, the automation hook on window.__engine.
 
+import { decodedPictures } from '../assets/ImagePictureDecoder';
 import { director } from '../core/Director';
+import { liveCounts } from '../core/stats';
 import { input } from '../core/index';
 import { engineLog, guarded } from '../core/log';
-import { setCanvasFactory, setTextMeasurer } from '../core/platformAdapters';
+import { setCanvasFactory, setTextMeasurer, textMetricsChanged } from '../core/platformAdapters';
 import { systemEvent, SystemEventType } from '../core/systemEvent';
 import { audioEngine, setAudioEngine } from '../audio/audio';
 import { WebAudioEngine } from '../audio/WebAudioEngine';
@@ -45,6 +47,8 @@ export interface WebShell {
   readonly pointer: PointerInput;
   /** Present when the page was opened with ?automation=1. */
   readonly automation: EngineAutomation | null;
+  /** A font was added to the page: text is measured, laid out and drawn again. */
+  fontsChanged(): void;
   /** Takes the shell off the page (listeners, loop). */
   stop(): void;
 }
@@ -63,8 +67,12 @@ export function startWebShell(options: WebShellOptions): WebShell {
   const measureCtx = doc.createElement('canvas').getContext('2d');
   const measurer = measureCtx ? new CanvasTextMeasurer(measureCtx) : null;
   setTextMeasurer(measurer);
-  const onFontsLoaded = () => measurer?.clear();
-  doc.fonts?.addEventListener?.('loadingdone', onFontsLoaded);
+  // A web font that arrives changes widths and glyphs: measure, lay out and draw text afresh.
+  const onFontsLoaded = () => {
+    measurer?.clear();
+    textMetricsChanged();
+    renderer.fontsChanged();
+  };
 
   const AudioContextClass = win.AudioContext ?? win.webkitAudioContext;
   setAudioEngine(
@@ -87,6 +95,7 @@ export function startWebShell(options: WebShellOptions): WebShell {
     renderer.resize(r.width, r.height, win.devicePixelRatio || 1);
   };
   fit();
+  doc.fonts?.addEventListener?.('loadingdone', onFontsLoaded);
   const onResize = () => {
     fit();
     // Draw at once so a rotation never shows a stretched frame.
@@ -150,6 +159,20 @@ export function startWebShell(options: WebShellOptions): WebShell {
         return s;
       },
       loop,
+      memory: () => {
+        const pictures = renderer.pictures.stats;
+        const texts = renderer.texts.stats;
+        return {
+          nodes: liveCounts.nodes,
+          pictures: decodedPictures.live,
+          pictureMegapixels: decodedPictures.pixels / 1e6,
+          bitmaps: pictures.bitmaps + texts.bitmaps,
+          bitmapMegapixels: (pictures.pixels + texts.pixels) / 1e6,
+          framesDrawn: renderer.counts.drawn,
+          framesPartial: renderer.counts.partial,
+          framesSkipped: renderer.counts.skipped,
+        };
+      },
     });
     win.__engine = automation;
   }
@@ -159,6 +182,7 @@ export function startWebShell(options: WebShellOptions): WebShell {
     loop,
     pointer,
     automation,
+    fontsChanged: onFontsLoaded,
     stop() {
       loop.stop();
       pointer.detach();

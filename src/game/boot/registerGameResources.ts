@@ -1,7 +1,7 @@
 // Where every kind of resource comes from: prefab and scene data modules,
-// pictures and the synthesised sound bank. Each prefab and picture is its own
-// chunk, fetched on first use. The same registration serves the page and the
-// headless tests and bots.
+// pictures and the synthesised sound bank, each fetched on first use (the
+// build groups them into a few files by scene and level family). The same
+// registration serves the page and the headless tests and bots.
 
 import { installSceneProvider, registerGlob } from '@engine';
 import { registerSoundBankProvider } from '../manager/SoundBankProvider';
@@ -13,13 +13,11 @@ export function registerGameResources(): void {
   registered = true;
   registerGlob('Prefab', import.meta.glob(['/resources/Prefab/**/*.ts', '/resources/QzPrefabs/**/*.ts', '!**/*.test.ts']));
   registerGlob('Scene', import.meta.glob(['/resources/scenes/*.ts', '!**/*.test.ts']));
-  registerGlob(
-    'SpriteFrame',
-    import.meta.glob('/resources/SpriteFrame/**/*.{svg,png}', { query: '?url', import: 'default' }) as Record<
-      string,
-      () => Promise<unknown>
-    >,
-  );
+  // SVG pictures as text, so the build can put a scene's or a level family's pictures in one file.
+  registerGlob('SpriteFrame', {
+    ...(import.meta.glob('/resources/SpriteFrame/**/*.svg', { query: '?raw', import: 'default' }) as Record<string, () => Promise<unknown>>),
+    ...(import.meta.glob('/resources/SpriteFrame/**/*.png', { query: '?url', import: 'default' }) as Record<string, () => Promise<unknown>>),
+  });
   registerSoundBankProvider();
   installSceneProvider();
 }

@@ -6,6 +6,7 @@
 import type { SpriteFrame } from '../../core/SpriteFrame';
 import { createCanvas, type OffscreenSurface } from '../../core/platformAdapters';
 import { drawFrameRegion, type FramePixels, type LocalBox, type UnitBox } from './drawFrameRegion';
+import { isSurfaceHeld } from './recordedSurfaces';
 
 interface TintEntry {
   rgb: number;
@@ -45,6 +46,12 @@ export class TintCache {
     if (entries && entries.length >= MAX_COPIES_PER_FRAME) {
       entry = entries[0]!;
       for (const e of entries) if (e.lastUsed < entry.lastUsed) entry = e;
+      if (isSurfaceHeld(entry.surface)) {
+        // A recorded frame still shows it in its old colour: a new copy takes its place.
+        const surface = createCanvas(w, h);
+        if (!surface) return null;
+        entry.surface = surface;
+      }
       if (entry.surface.width !== w) entry.surface.width = w;
       if (entry.surface.height !== h) entry.surface.height = h;
     } else {

@@ -1,0 +1,619 @@
+// A frame is first recorded, not drawn: the tree walk draws into this
+// stand-in context, which keeps every call and assignment in a flat list and
+// compares it with the last frame's list as it goes. The renderer then draws
+// (replays the list onto the canvas) only when the list differs, so an idle
+// screen costs one walk and no pixels. Whatever changes on screen changes the
+// calls (a node's matrix or opacity, a label's text, a sprite frame, a
+// gradient's stops), so nothing has to report its changes by hand. Since the
+// pixels are drawn after the walk, the offscreen canvases of the last two
+// frames are noted as held (recordedSurfaces): caches do not paint over them.
+//
+// While recording, SVG pictures are swapped for bitmaps made at the scale
+// they are drawn at (PictureBitmaps) and steady text runs for bitmaps of
+// themselves (TextBitmaps): the list then holds plain bitmap draws.
+
+import { beginRecordedFrame, noteSurfaceRecorded } from '../components/drawing/recordedSurfaces';
+import type { RenderContext } from '../core/render';
+import type { PictureBitmaps } from './PictureBitmaps';
+import type { TextBitmaps, TextRun } from './TextBitmaps';
+
+// The list holds, one after another: CALL, name, argument count, arguments...;
+// SET, property, value.
+const CALL = 0;
+const SET = 1;
+
+/** The context state the recorder follows (what the text and picture bitmaps depend on). */
+class DrawState {
+  a = 1;
+  b = 0;
+  c = 0;
+  d = 1;
+  e = 0;
+  f = 0;
+  globalAlpha = 1;
+  globalCompositeOperation: GlobalCompositeOperation = 'source-over';
+  fillStyle: string | CanvasGradient | CanvasPattern = '#000';
+  strokeStyle: string | CanvasGradient | CanvasPattern = '#000';
+  lineWidth = 1;
+  lineCap: CanvasLineCap = 'butt';
+  lineJoin: CanvasLineJoin = 'miter';
+  miterLimit = 10;
+  font = '10px sans-serif';
+  textAlign: CanvasTextAlign = 'start';
+  textBaseline: CanvasTextBaseline = 'alphabetic';
+  imageSmoothingEnabled = true;
+  shadowColor = 'rgba(0, 0, 0, 0)';
+  shadowBlur = 0;
+  shadowOffsetX = 0;
+  shadowOffsetY = 0;
+
+  copyFrom(o: DrawState): this {
+    Object.assign(this, o);
+    return this;
+  }
+}
+
+const DEFAULTS = new DrawState();
+const STATE_PROPERTIES = Object.keys(DEFAULTS).filter((k) => k.length > 1) as (keyof DrawState & string)[];
+
+/** A gradient as recorded: its recipe, so the same gradient made anew next frame compares equal. */
+export class RecordedGradient {
+  readonly stops: (number | string)[] = [];
+  private _real: CanvasGradient | null = null;
+  private _realFor: object | null = null;
+
+  constructor(
+    readonly kind: 'linear' | 'radial',
+    readonly args: readonly number[],
+  ) {}
+
+  addColorStop(offset: number, color: string): void {
+    this.stops.push(offset, color);
+    this._real = null;
+  }
+
+  equals(o: RecordedGradient): boolean {
+    return this.kind === o.kind && sameList(this.args, o.args) && sameList(this.stops, o.stops);
+  }
+
+  /** The gradient of the target context. */
+  real(ctx: CanvasRenderingContext2D): CanvasGradient {
+    if (this._real && this._realFor === ctx) return this._real;
+    const a = this.args;
+    const g = this.kind === 'linear' ? ctx.createLinearGradient(a[0]!, a[1]!, a[2]!, a[3]!) : ctx.createRadialGradient(a[0]!, a[1]!, a[2]!, a[3]!, a[4]!, a[5]!);
+    for (let i = 0; i < this.stops.length; i += 2) g.addColorStop(this.stops[i] as number, this.stops[i + 1] as string);
+    this._real = g;
+    this._realFor = ctx;
+    return g;
+  }
+}
+
+/** A recorded frame: its list and how long it is. */
+export interface FrameList {
+  ops: readonly unknown[];
+  n: number;
+}
+
+export interface FrameRecorderOptions {
+  pictures?: PictureBitmaps | null;
+  texts?: TextBitmaps | null;
+  /** Measures text for components that ask the context (font already set on it). */
+  measure?: (text: string, font: string) => TextMetrics;
+}
+
+export class FrameRecorder {
+  private _list: unknown[] = [];
+  private _last: unknown[] = [];
+  private _n = 0;
+  private _lastN = 0;
+  private _same = false;
+  /** Length of the frame before the last, while its list is still whole; -1 when forgotten. */
+  private _previousN = -1;
+  private _s = new DrawState();
+  private readonly _stack: DrawState[] = [];
+  private _depth = 0;
+  private readonly _run: TextRun = {
+    mode: 'fill',
+    text: '',
+    font: '',
+    style: '',
+    lineWidth: 1,
+    lineJoin: 'miter',
+    miterLimit: 10,
+    textAlign: 'start',
+    textBaseline: 'alphabetic',
+    kx: 1,
+    ky: 1,
+  };
+
+  constructor(private readonly _options: FrameRecorderOptions = {}) {}
+
+  /** The recorder as the context the tree walk draws into. */
+  get context(): RenderContext {
+    return this as unknown as RenderContext;
+  }
+
+  /** Starts a frame from the default context state (the state `resetContext` gives a canvas). */
+  begin(): void {
+    beginRecordedFrame();
+    this._n = 0;
+    this._same = true;
+    this._s.copyFrom(DEFAULTS);
+    this._depth = 0;
+  }
+
+  /** Ends the frame; true when it differs from the last one. */
+  end(): boolean {
+    const changed = !this._same || this._n !== this._lastN;
+    this._previousN = this._lastN;
+    const done = this._list;
+    done.length = this._n;
+    this._list = this._last;
+    this._last = done;
+    this._lastN = this._n;
+    return changed;
+  }
+
+  /** The frame just recorded. */
+  get lastFrame(): FrameList {
+    return { ops: this._last, n: this._lastN };
+  }
+
+  /** The frame recorded before it (until the next begin), or null when it was forgotten. */
+  get previousFrame(): FrameList | null {
+    return this._previousN < 0 ? null : { ops: this._list, n: this._previousN };
+  }
+
+  /** Forgets the last frame, so the next one counts as changed. */
+  forget(): void {
+    this._last.length = 0;
+    this._lastN = -1;
+  }
+
+  /** Draws the last recorded frame onto `ctx`, which should be in the default state. */
+  replay(ctx: CanvasRenderingContext2D): void {
+    const ops = this._last;
+    const n = this._lastN;
+    const target = ctx as unknown as Record<string, unknown>;
+    for (let i = 0; i < n; ) {
+      const kind = ops[i];
+      if (kind === SET) {
+        const v = ops[i + 2];
+        target[ops[i + 1] as string] = v instanceof RecordedGradient ? v.real(ctx) : v;
+        i += 3;
+      } else if (kind === CALL) {
+        const fn = target[ops[i + 1] as string] as (...args: unknown[]) => unknown;
+        const argc = ops[i + 2] as number;
+        const p = i + 3;
+        switch (argc) {
+          case 0: fn.call(ctx); break;
+          case 1: fn.call(ctx, ops[p]); break;
+          case 2: fn.call(ctx, ops[p], ops[p + 1]); break;
+          case 3: fn.call(ctx, ops[p], ops[p + 1], ops[p + 2]); break;
+          case 4: fn.call(ctx, ops[p], ops[p + 1], ops[p + 2], ops[p + 3]); break;
+          case 5: fn.call(ctx, ops[p], ops[p + 1], ops[p + 2], ops[p + 3], ops[p + 4]); break;
+          case 6: fn.call(ctx, ops[p], ops[p + 1], ops[p + 2], ops[p + 3], ops[p + 4], ops[p + 5]); break;
+          default: fn.apply(ctx, ops.slice(p, p + argc));
+        }
+        i = p + argc;
+      } else {
+        throw new Error(`frame list out of step at ${i}`);
+      }
+    }
+  }
+
+  /** Count of list entries of the last frame (for tests). */
+  get lastLength(): number {
+    return this._lastN;
+  }
+
+  // ---------------------------------------------------------------- recording
+
+  private _put(v: unknown): void {
+    const i = this._n++;
+    if (this._same) {
+      const old = this._last[i];
+      if (old !== v && !(i < this._lastN && sameValue(old, v))) this._same = false;
+    }
+    this._list[i] = v;
+  }
+
+  private _call(name: string, argc: number): void {
+    this._put(CALL);
+    this._put(name);
+    this._put(argc);
+  }
+
+  private _set(name: string, value: unknown): void {
+    this._put(SET);
+    this._put(name);
+    this._put(value);
+  }
+
+  // ---------------------------------------------------------------- state
+
+  save(): void {
+    const saved = (this._stack[this._depth] ??= new DrawState());
+    saved.copyFrom(this._s);
+    this._depth++;
+    this._call('save', 0);
+  }
+
+  restore(): void {
+    if (this._depth > 0) this._s.copyFrom(this._stack[--this._depth]!);
+    this._call('restore', 0);
+  }
+
+  setTransform(a: number | DOMMatrix2DInit, b?: number, c?: number, d?: number, e?: number, f?: number): void {
+    if (typeof a === 'object') {
+      const m = a;
+      this.setTransform(m.a ?? 1, m.b ?? 0, m.c ?? 0, m.d ?? 1, m.e ?? 0, m.f ?? 0);
+      return;
+    }
+    const s = this._s;
+    s.a = a;
+    s.b = b!;
+    s.c = c!;
+    s.d = d!;
+    s.e = e!;
+    s.f = f!;
+    this._call('setTransform', 6);
+    this._put(a);
+    this._put(b);
+    this._put(c);
+    this._put(d);
+    this._put(e);
+    this._put(f);
+  }
+
+  getTransform(): DOMMatrix {
+    const s = this._s;
+    return { a: s.a, b: s.b, c: s.c, d: s.d, e: s.e, f: s.f, is2D: true } as DOMMatrix;
+  }
+
+  transform(a: number, b: number, c: number, d: number, e: number, f: number): void {
+    const s = this._s;
+    const na = s.a * a + s.c * b;
+    const nb = s.b * a + s.d * b;
+    const nc = s.a * c + s.c * d;
+    const nd = s.b * c + s.d * d;
+    s.e += s.a * e + s.c * f;
+    s.f += s.b * e + s.d * f;
+    s.a = na;
+    s.b = nb;
+    s.c = nc;
+    s.d = nd;
+    this._call('transform', 6);
+    this._put(a);
+    this._put(b);
+    this._put(c);
+    this._put(d);
+    this._put(e);
+    this._put(f);
+  }
+
+  translate(x: number, y: number): void {
+    const s = this._s;
+    s.e += s.a * x + s.c * y;
+    s.f += s.b * x + s.d * y;
+    this._call('translate', 2);
+    this._put(x);
+    this._put(y);
+  }
+
+  scale(x: number, y: number): void {
+    const s = this._s;
+    s.a *= x;
+    s.b *= x;
+    s.c *= y;
+    s.d *= y;
+    this._call('scale', 2);
+    this._put(x);
+    this._put(y);
+  }
+
+  rotate(angle: number): void {
+    const s = this._s;
+    const cos = Math.cos(angle);
+    const sin = Math.sin(angle);
+    const { a, b, c, d } = s;
+    s.a = a * cos + c * sin;
+    s.b = b * cos + d * sin;
+    s.c = c * cos - a * sin;
+    s.d = d * cos - b * sin;
+    this._call('rotate', 1);
+    this._put(angle);
+  }
+
+  // ---------------------------------------------------------------- properties
+
+  private _prop<K extends keyof DrawState & string>(name: K, value: DrawState[K]): void {
+    if (this._s[name] === value) return;
+    (this._s as unknown as Record<string, unknown>)[name] = value;
+    this._set(name, value);
+  }
+
+  get globalAlpha(): number { return this._s.globalAlpha; }
+  set globalAlpha(v: number) { this._prop('globalAlpha', v); }
+  get globalCompositeOperation(): GlobalCompositeOperation { return this._s.globalCompositeOperation; }
+  set globalCompositeOperation(v: GlobalCompositeOperation) { this._prop('globalCompositeOperation', v); }
+  get fillStyle(): string | CanvasGradient | CanvasPattern { return this._s.fillStyle; }
+  set fillStyle(v: string | CanvasGradient | CanvasPattern) { this._prop('fillStyle', v); }
+  get strokeStyle(): string | CanvasGradient | CanvasPattern { return this._s.strokeStyle; }
+  set strokeStyle(v: string | CanvasGradient | CanvasPattern) { this._prop('strokeStyle', v); }
+  get lineWidth(): number { return this._s.lineWidth; }
+  set lineWidth(v: number) { this._prop('lineWidth', v); }
+  get lineCap(): CanvasLineCap { return this._s.lineCap; }
+  set lineCap(v: CanvasLineCap) { this._prop('lineCap', v); }
+  get lineJoin(): CanvasLineJoin { return this._s.lineJoin; }
+  set lineJoin(v: CanvasLineJoin) { this._prop('lineJoin', v); }
+  get miterLimit(): number { return this._s.miterLimit; }
+  set miterLimit(v: number) { this._prop('miterLimit', v); }
+  get font(): string { return this._s.font; }
+  set font(v: string) { this._prop('font', v); }
+  get textAlign(): CanvasTextAlign { return this._s.textAlign; }
+  set textAlign(v: CanvasTextAlign) { this._prop('textAlign', v); }
+  get textBaseline(): CanvasTextBaseline { return this._s.textBaseline; }
+  set textBaseline(v: CanvasTextBaseline) { this._prop('textBaseline', v); }
+  get imageSmoothingEnabled(): boolean { return this._s.imageSmoothingEnabled; }
+  set imageSmoothingEnabled(v: boolean) { this._prop('imageSmoothingEnabled', v); }
+  get shadowColor(): string { return this._s.shadowColor; }
+  set shadowColor(v: string) { this._prop('shadowColor', v); }
+  get shadowBlur(): number { return this._s.shadowBlur; }
+  set shadowBlur(v: number) { this._prop('shadowBlur', v); }
+  get shadowOffsetX(): number { return this._s.shadowOffsetX; }
+  set shadowOffsetX(v: number) { this._prop('shadowOffsetX', v); }
+  get shadowOffsetY(): number { return this._s.shadowOffsetY; }
+  set shadowOffsetY(v: number) { this._prop('shadowOffsetY', v); }
+
+  setLineDash(segments: readonly number[]): void {
+    this._call('setLineDash', 1);
+    this._put(segments.slice());
+  }
+
+  createLinearGradient(x0: number, y0: number, x1: number, y1: number): CanvasGradient {
+    return new RecordedGradient('linear', [x0, y0, x1, y1]) as unknown as CanvasGradient;
+  }
+
+  createRadialGradient(x0: number, y0: number, r0: number, x1: number, y1: number, r1: number): CanvasGradient {
+    return new RecordedGradient('radial', [x0, y0, r0, x1, y1, r1]) as unknown as CanvasGradient;
+  }
+
+  measureText(text: string): TextMetrics {
+    const measure = this._options.measure;
+    if (measure) return measure(text, this._s.font);
+    return { width: 0 } as TextMetrics;
+  }
+
+  // ---------------------------------------------------------------- paths and painting
+
+  beginPath(): void { this._call('beginPath', 0); }
+  closePath(): void { this._call('closePath', 0); }
+  moveTo(x: number, y: number): void { this._call2('moveTo', x, y); }
+  lineTo(x: number, y: number): void { this._call2('lineTo', x, y); }
+
+  arc(x: number, y: number, r: number, a0: number, a1: number, ccw?: boolean): void {
+    this._call('arc', ccw === undefined ? 5 : 6);
+    this._put(x);
+    this._put(y);
+    this._put(r);
+    this._put(a0);
+    this._put(a1);
+    if (ccw !== undefined) this._put(ccw);
+  }
+
+  arcTo(x1: number, y1: number, x2: number, y2: number, r: number): void {
+    this._call('arcTo', 5);
+    this._put(x1);
+    this._put(y1);
+    this._put(x2);
+    this._put(y2);
+    this._put(r);
+  }
+
+  ellipse(x: number, y: number, rx: number, ry: number, rot: number, a0: number, a1: number, ccw?: boolean): void {
+    this._call('ellipse', ccw === undefined ? 7 : 8);
+    this._put(x);
+    this._put(y);
+    this._put(rx);
+    this._put(ry);
+    this._put(rot);
+    this._put(a0);
+    this._put(a1);
+    if (ccw !== undefined) this._put(ccw);
+  }
+
+  rect(x: number, y: number, w: number, h: number): void { this._call4('rect', x, y, w, h); }
+
+  roundRect(x: number, y: number, w: number, h: number, radii?: number | DOMPointInit | (number | DOMPointInit)[]): void {
+    this._call('roundRect', radii === undefined ? 4 : 5);
+    this._put(x);
+    this._put(y);
+    this._put(w);
+    this._put(h);
+    if (radii !== undefined) this._put(Array.isArray(radii) ? radii.slice() : radii);
+  }
+
+  bezierCurveTo(a: number, b: number, c: number, d: number, e: number, f: number): void {
+    this._call('bezierCurveTo', 6);
+    this._put(a);
+    this._put(b);
+    this._put(c);
+    this._put(d);
+    this._put(e);
+    this._put(f);
+  }
+
+  quadraticCurveTo(a: number, b: number, c: number, d: number): void { this._call4('quadraticCurveTo', a, b, c, d); }
+
+  fill(rule?: CanvasFillRule): void { this._callRule('fill', rule); }
+  stroke(): void { this._call('stroke', 0); }
+  clip(rule?: CanvasFillRule): void { this._callRule('clip', rule); }
+  fillRect(x: number, y: number, w: number, h: number): void { this._call4('fillRect', x, y, w, h); }
+  strokeRect(x: number, y: number, w: number, h: number): void { this._call4('strokeRect', x, y, w, h); }
+  clearRect(x: number, y: number, w: number, h: number): void { this._call4('clearRect', x, y, w, h); }
+
+  fillText(text: string, x: number, y: number, maxWidth?: number): void {
+    if (maxWidth === undefined && this._textFromBitmap('fill', text, x, y)) return;
+    this._text('fillText', text, x, y, maxWidth);
+  }
+
+  strokeText(text: string, x: number, y: number, maxWidth?: number): void {
+    if (maxWidth === undefined && this._textFromBitmap('stroke', text, x, y)) return;
+    this._text('strokeText', text, x, y, maxWidth);
+  }
+
+  drawImage(image: CanvasImageSource, a1: number, a2: number, a3?: number, a4?: number, a5?: number, a6?: number, a7?: number, a8?: number): void {
+    const argc = a3 === undefined ? 2 : a5 === undefined ? 4 : 8;
+    const pictures = this._options.pictures;
+    if (pictures && pictures.isVectorPicture(image)) {
+      const img = image as HTMLImageElement;
+      const iw = img.naturalWidth || img.width;
+      const ih = img.naturalHeight || img.height;
+      let sx = 0;
+      let sy = 0;
+      let sw = iw;
+      let sh = ih;
+      let dx = a1;
+      let dy = a2;
+      let dw = iw;
+      let dh = ih;
+      if (argc === 4) {
+        dw = a3!;
+        dh = a4!;
+      } else if (argc === 8) {
+        sx = a1;
+        sy = a2;
+        sw = a3!;
+        sh = a4!;
+        dx = a5!;
+        dy = a6!;
+        dw = a7!;
+        dh = a8!;
+      }
+      const s = this._s;
+      const scale = Math.max(Math.hypot(s.a, s.b) * Math.abs(dw / sw), Math.hypot(s.c, s.d) * Math.abs(dh / sh));
+      const bitmap = sw !== 0 && sh !== 0 && Number.isFinite(scale) ? pictures.get(image, iw, ih, scale) : null;
+      if (bitmap) {
+        this._image(bitmap.surface, sx * bitmap.kx, sy * bitmap.ky, sw * bitmap.kx, sh * bitmap.ky, dx, dy, dw, dh);
+        return;
+      }
+    }
+    this._call('drawImage', argc + 1);
+    this._put(image);
+    this._put(a1);
+    this._put(a2);
+    if (argc >= 4) {
+      this._put(a3);
+      this._put(a4);
+    }
+    if (argc === 8) {
+      this._put(a5);
+      this._put(a6);
+      this._put(a7);
+      this._put(a8);
+    }
+    if ('getContext' in image) noteSurfaceRecorded(image);
+  }
+
+  // ---------------------------------------------------------------- helpers
+
+  private _call2(name: string, a: unknown, b: unknown): void {
+    this._call(name, 2);
+    this._put(a);
+    this._put(b);
+  }
+
+  private _call4(name: string, a: unknown, b: unknown, c: unknown, d: unknown): void {
+    this._call(name, 4);
+    this._put(a);
+    this._put(b);
+    this._put(c);
+    this._put(d);
+  }
+
+  private _callRule(name: string, rule: CanvasFillRule | undefined): void {
+    if (rule === undefined) {
+      this._call(name, 0);
+    } else {
+      this._call(name, 1);
+      this._put(rule);
+    }
+  }
+
+  private _text(name: string, text: string, x: number, y: number, maxWidth: number | undefined): void {
+    this._call(name, maxWidth === undefined ? 3 : 4);
+    this._put(text);
+    this._put(x);
+    this._put(y);
+    if (maxWidth !== undefined) this._put(maxWidth);
+  }
+
+  private _image(image: object, sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number): void {
+    this._call('drawImage', 9);
+    this._put(image);
+    this._put(sx);
+    this._put(sy);
+    this._put(sw);
+    this._put(sh);
+    this._put(dx);
+    this._put(dy);
+    this._put(dw);
+    this._put(dh);
+    if ('getContext' in image) noteSurfaceRecorded(image);
+  }
+
+  /** Draws a steady run of text from its bitmap, upright and on whole device pixels; false to draw it as text. */
+  private _textFromBitmap(mode: 'fill' | 'stroke', text: string, x: number, y: number): boolean {
+    const texts = this._options.texts;
+    const s = this._s;
+    if (!texts || text === '' || s.b !== 0 || s.c !== 0 || !(s.a > 0) || !(s.d > 0)) return false;
+    if (s.shadowBlur !== 0 || s.shadowOffsetX !== 0 || s.shadowOffsetY !== 0) return false;
+    const style = mode === 'fill' ? s.fillStyle : s.strokeStyle;
+    if (typeof style !== 'string') return false;
+    const run = this._run;
+    run.mode = mode;
+    run.text = text;
+    run.font = s.font;
+    run.style = style;
+    run.lineWidth = s.lineWidth;
+    run.lineJoin = s.lineJoin;
+    run.miterLimit = s.miterLimit;
+    run.textAlign = s.textAlign;
+    run.textBaseline = s.textBaseline;
+    run.kx = s.a;
+    run.ky = s.d;
+    const bitmap = texts.get(run);
+    if (!bitmap) return false;
+    const { a, b, c, d, e, f } = s;
+    const left = Math.round(a * x + e) - bitmap.originX;
+    const top = Math.round(d * y + f) - bitmap.originY;
+    this.setTransform(1, 0, 0, 1, 0, 0);
+    this._call('drawImage', 3);
+    this._put(bitmap.surface);
+    this._put(left);
+    this._put(top);
+    this.setTransform(a, b, c, d, e, f);
+    return true;
+  }
+}
+
+/** Puts a canvas context into the state every recorded frame starts from. */
+export function resetContext(ctx: CanvasRenderingContext2D): void {
+  const target = ctx as unknown as Record<string, unknown>;
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  for (const key of STATE_PROPERTIES) target[key] = DEFAULTS[key];
+  ctx.setLineDash([]);
+}
+
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a instanceof RecordedGradient) return b instanceof RecordedGradient && a.equals(b);
+  if (Array.isArray(a)) return Array.isArray(b) && sameList(a, b);
+  return false;
+}
+
+function sameList(a: readonly unknown[], b: readonly unknown[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}

@@ -1,0 +1,166 @@
+// Vector pictures (SVG images) as bitmaps: each picture is rasterised once at
+// the scale it is drawn at on the device, filters and all, and then drawn as
+// plain pixels. Drawing an SVG image itself makes the browser rasterise its
+// vectors again on every draw, which is most of a frame on a phone.
+//
+// A picture whose scale keeps changing (a layer popping open) borrows a
+// bitmap it already has within reach of the wanted scale, or gets one a bit
+// larger than asked, instead of being rasterised every frame; once its scale
+// holds for two frames it is rasterised at exactly that scale. Bitmaps not
+// drawn for a while are freed.
+
+import type { OffscreenSurface } from '../core/platformAdapters';
+
+/** What a picture drawn from a bitmap is drawn with: the bitmap and its pixels per picture pixel. */
+export interface PictureBitmap {
+  surface: OffscreenSurface;
+  /** Bitmap pixels per picture pixel across and down (the bitmap is whole pixels in size). */
+  kx: number;
+  ky: number;
+}
+
+interface Entry extends PictureBitmap {
+  /** The scale asked for when it was made. */
+  scale: number;
+  lastUsed: number;
+}
+
+interface PictureRecord {
+  entries: Entry[];
+  /** Wanted scales (quantised) and the frame each was last wanted in. */
+  wanted: Map<number, number>;
+}
+
+export interface PictureBitmapOptions {
+  /** Makes an empty bitmap; null when the host cannot. */
+  createSurface(width: number, height: number): OffscreenSurface | null;
+  /** Frames a bitmap may go undrawn before it is freed; default 300 (about 5 s). */
+  keepFrames?: number;
+}
+
+/** Scales closer than this share a bitmap. */
+const SAME_SCALE = 0.004;
+/** Largest bitmap side and area (memory and the browsers' canvas limits). */
+const MAX_SIDE = 8192;
+const MAX_PIXELS = 16_777_216;
+/** How far a borrowed bitmap may be from the wanted scale while it changes. */
+const BORROW_BELOW = 1.5;
+const BORROW_ABOVE = 4;
+/** A changing picture with nothing to borrow gets this much headroom. */
+const HEADROOM = 1.5;
+
+const svgTest = /^data:image\/svg\+xml|\.svg(?:[?#]|$)/i;
+
+export class PictureBitmaps {
+  private readonly _pictures = new Map<object, PictureRecord>();
+  private readonly _isVector = new WeakMap<object, boolean>();
+  private readonly _keepFrames: number;
+  private _frame = 0;
+  /** Bitmaps made since the start, for tests and the bench. */
+  rasterised = 0;
+
+  constructor(private readonly _options: PictureBitmapOptions) {
+    this._keepFrames = _options.keepFrames ?? 300;
+  }
+
+  /** Whether `image` is an SVG picture (an image element whose address is SVG). */
+  isVectorPicture(image: unknown): boolean {
+    if (typeof image !== 'object' || image === null) return false;
+    let known = this._isVector.get(image);
+    if (known === undefined) {
+      const src = (image as { src?: unknown }).src;
+      known = typeof src === 'string' && 'naturalWidth' in image && svgTest.test(src);
+      this._isVector.set(image, known);
+    }
+    return known;
+  }
+
+  /**
+   * The bitmap to draw `image` (`width` x `height` picture pixels) with at
+   * `scale` device pixels per picture pixel; null when none can be made.
+   */
+  get(image: object, width: number, height: number, scale: number): PictureBitmap | null {
+    if (!(scale > 0) || !(width > 0 && height > 0)) return null;
+    let record = this._pictures.get(image);
+    if (!record) this._pictures.set(image, (record = { entries: [], wanted: new Map() }));
+    const frame = this._frame;
+    const key = Math.round(scale * 512);
+    const seen = record.wanted.get(key);
+    record.wanted.set(key, frame);
+    const steady = seen !== undefined && seen >= frame - 1;
+    if (record.wanted.size > 8) for (const [k, f] of record.wanted) if (f < frame - 1) record.wanted.delete(k);
+
+    const entries = record.entries;
+    let exact: Entry | null = null;
+    let borrow: Entry | null = null;
+    for (const e of entries) {
+      if (Math.abs(e.scale - scale) <= scale * SAME_SCALE) exact = e;
+      else if (e.scale >= scale / BORROW_BELOW && e.scale <= scale * BORROW_ABOVE) {
+        // The nearest larger one draws best; a smaller one only when nothing larger will do.
+        if (!borrow || (e.scale >= scale ? borrow.scale < scale || e.scale < borrow.scale : borrow.scale < scale && e.scale > borrow.scale)) borrow = e;
+      }
+    }
+    let use = exact;
+    if (!use && !steady && entries.length > 0) {
+      use = borrow ?? this._make(record, image, width, height, scale * HEADROOM);
+    }
+    use ??= this._make(record, image, width, height, scale);
+    if (use) use.lastUsed = frame;
+    return use;
+  }
+
+  /** Ends a frame: bitmaps not drawn for a while are freed. */
+  endFrame(): void {
+    const frame = ++this._frame;
+    if (frame % 30 !== 0) return;
+    const oldest = frame - this._keepFrames;
+    for (const [image, record] of this._pictures) {
+      record.entries = record.entries.filter((e) => {
+        if (e.lastUsed >= oldest) return true;
+        release(e.surface);
+        return false;
+      });
+      if (record.entries.length === 0) this._pictures.delete(image);
+    }
+  }
+
+  /** Frees every bitmap. */
+  clear(): void {
+    for (const record of this._pictures.values()) for (const e of record.entries) release(e.surface);
+    this._pictures.clear();
+  }
+
+  /** Live bitmaps and their pixels. */
+  get stats(): { bitmaps: number; pixels: number } {
+    let bitmaps = 0;
+    let pixels = 0;
+    for (const record of this._pictures.values()) {
+      for (const e of record.entries) {
+        bitmaps++;
+        pixels += e.surface.width * e.surface.height;
+      }
+    }
+    return { bitmaps, pixels };
+  }
+
+  private _make(record: PictureRecord, image: object, width: number, height: number, scale: number): Entry | null {
+    let s = scale;
+    s = Math.min(s, MAX_SIDE / width, MAX_SIDE / height, Math.sqrt(MAX_PIXELS / (width * height)));
+    const w = Math.max(1, Math.ceil(width * s - 1e-6));
+    const h = Math.max(1, Math.ceil(height * s - 1e-6));
+    const surface = this._options.createSurface(w, h);
+    const ctx = surface?.getContext('2d');
+    if (!surface || !ctx) return null;
+    ctx.drawImage(image as CanvasImageSource, 0, 0, w, h);
+    this.rasterised++;
+    const entry: Entry = { surface, kx: w / width, ky: h / height, scale, lastUsed: this._frame };
+    record.entries.push(entry);
+    return entry;
+  }
+}
+
+/** Gives a bitmap's memory back at once instead of waiting for the collector. */
+function release(surface: OffscreenSurface): void {
+  surface.width = 0;
+  surface.height = 0;
+}

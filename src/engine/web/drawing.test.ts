@@ -1,0 +1,253 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Color, Component, Node, Scene, SpriteFrame, Texture, registerComponent } from '../core';
+import { setCanvasFactory, type OffscreenSurface } from '../core/platformAdapters';
+import type { RenderContext } from '../core/render';
+import { Label } from '../components/Label';
+import { Sprite } from '../components/Sprite';
+import { CanvasRenderer } from './CanvasRenderer';
+
+/** A canvas stand-in whose context records the calls that would paint pixels. */
+interface FakeSurface extends OffscreenSurface {
+  calls: unknown[][];
+}
+
+function fakeSurface(width: number, height: number): FakeSurface {
+  const calls: unknown[][] = [];
+  const ctx = new Proxy({} as Record<string | symbol, unknown>, {
+    get(state, key) {
+      if (key in state) return state[key];
+      if (key === 'measureText') return (text: string) => ({ width: text.length * 10, actualBoundingBoxLeft: 0, actualBoundingBoxRight: text.length * 10, actualBoundingBoxAscent: 10, actualBoundingBoxDescent: 3 });
+      if (key === 'createLinearGradient') return () => ({ addColorStop() {} });
+      return (...args: unknown[]) => calls.push([key, ...args]);
+    },
+    set(state, key, value) {
+      state[key] = value;
+      return true;
+    },
+  });
+  return { width, height, calls, getContext: () => ctx as unknown as CanvasRenderingContext2D };
+}
+
+const PAINTING = new Set(['fillRect', 'fillText', 'strokeText', 'drawImage', 'fill', 'stroke']);
+const painted = (s: FakeSurface) => s.calls.filter((c) => PAINTING.has(c[0] as string));
+
+/** An SVG picture as the browser's decoder gives it: an image element whose address is SVG markup. */
+function svgImage(width: number, height: number): object {
+  return { src: 'data:image/svg+xml;charset=utf-8,%3Csvg%3E', naturalWidth: width, naturalHeight: height, width, height };
+}
+
+function svgFrame(width: number, height: number): SpriteFrame {
+  return new SpriteFrame(new Texture(svgImage(width, height), width, height, 'pic'), 'pic');
+}
+
+let surfaces: FakeSurface[];
+let screen: FakeSurface;
+let renderer: CanvasRenderer;
+let scene: Scene;
+
+beforeEach(() => {
+  surfaces = [];
+  setCanvasFactory((w, h) => {
+    const s = fakeSurface(w, h);
+    surfaces.push(s);
+    return s;
+  });
+  screen = fakeSurface(720, 1280);
+  renderer = new CanvasRenderer(screen, { keepBitmapFrames: 60 });
+  // 360 x 640 CSS pixels at ratio 2: one device pixel per design unit.
+  renderer.resize(360, 640, 2);
+  scene = new Scene();
+});
+
+afterEach(() => setCanvasFactory(null));
+
+function frame(): boolean {
+  const before = renderer.counts.drawn;
+  screen.calls.length = 0;
+  renderer.render(scene);
+  return renderer.counts.drawn > before;
+}
+
+function spriteNode(picture: SpriteFrame, name = 'pic'): { node: Node; sprite: Sprite } {
+  const node = new Node(name);
+  const sprite = node.addComponent(Sprite);
+  sprite.spriteFrame = picture;
+  node.setContentSize(picture.width, picture.height);
+  scene.addChild(node);
+  return { node, sprite };
+}
+
+describe('frames drawn only when the screen changed', () => {
+  class Glow extends Component {
+    stop = 0.5;
+    render(ctx: RenderContext) {
+      // A gradient made anew every frame, as components do.
+      const g = ctx.createLinearGradient(0, 0, 10, 0);
+      g.addColorStop(0, '#fff');
+      g.addColorStop(this.stop, '#000');
+      ctx.fillStyle = g;
+      ctx.fillRect(0, 0, 10, 10);
+    }
+  }
+  registerComponent('DrawingTestGlow', Glow);
+
+  function build() {
+    const { node, sprite } = spriteNode(svgFrame(100, 50));
+    const textNode = new Node('text');
+    const label = textNode.addComponent(Label);
+    label.string = 'night';
+    scene.addChild(textNode);
+    const glow = new Node('glow').addComponent(Glow);
+    scene.addChild(glow.node);
+    return { node, sprite, label, glow, textNode };
+  }
+  type Built = ReturnType<typeof build>;
+
+  const changes: [string, (b: Built) => void][] = [
+    ['a node moves', (b) => b.node.setPosition(3, 0)],
+    ['a node turns', (b) => (b.node.angle = 10)],
+    ['a node scales', (b) => b.node.setScale(1.5, 1.5)],
+    ['opacity changes', (b) => (b.node.opacity = 128)],
+    ['a node goes inactive', (b) => (b.node.active = false)],
+    [
+      'a child is added',
+      (b) => {
+        const child = new Node('child');
+        child.setContentSize(20, 20);
+        child.addComponent(Sprite).spriteFrame = svgFrame(20, 20);
+        b.node.addChild(child);
+      },
+    ],
+    ['the order of children changes', (b) => b.textNode.setSiblingIndex(0)],
+    ['a label text changes', (b) => (b.label.string = 'day')],
+    ['a sprite frame changes', (b) => (b.sprite.spriteFrame = svgFrame(100, 50))],
+    ['a gradient stop changes', (b) => (b.glow.stop = 0.7)],
+    ['a colour changes', (b) => (b.node.color = new Color(255, 0, 0, 255))],
+  ];
+
+  it.each(changes)('an idle screen is not drawn again; it is when %s', (_name, change) => {
+    const built = build();
+    expect(frame()).toBe(true);
+    // The second frame swaps the now steady label for its bitmap.
+    expect(frame()).toBe(true);
+    for (let i = 0; i < 3; i++) expect(frame()).toBe(false);
+    expect(screen.calls).toEqual([]);
+    change(built);
+    expect(frame()).toBe(true);
+    expect(painted(screen).length).toBeGreaterThan(0);
+  });
+
+  it('draws again after a resize and when fonts arrive', () => {
+    build();
+    frame();
+    frame();
+    renderer.resize(360, 640, 2);
+    expect(frame()).toBe(true);
+    expect(frame()).toBe(false);
+    renderer.fontsChanged();
+    expect(frame()).toBe(true);
+  });
+
+  it('draws each tinted copy in its own colour when more colours than copies share a frame', () => {
+    const picture = svgFrame(40, 40);
+    const colours = [0, 40, 80, 120, 160, 200];
+    for (const g of colours) spriteNode(picture, `tint${g}`).node.color = new Color(255, g, 0, 255);
+    frame();
+    const drawn = screen.calls.filter((c) => c[0] === 'drawImage').map((c) => c[1] as FakeSurface);
+    const colourOf = (s: FakeSurface) => (s.getContext('2d') as unknown as { fillStyle: string }).fillStyle;
+    expect(drawn.map(colourOf)).toEqual(colours.map((g) => `rgb(255,${g},0)`));
+  });
+});
+
+describe('pictures drawn from bitmaps', () => {
+  const drawnImages = () => screen.calls.filter((c) => c[0] === 'drawImage').map((c) => c[1]);
+
+  it('rasterises an SVG picture once at its device size and draws the bitmap', () => {
+    const picture = svgFrame(100, 50);
+    const { node } = spriteNode(picture);
+    node.setScale(2, 2);
+    for (let i = 0; i < 5; i++) {
+      node.setPosition(i, 0); // a pan: every frame drawn, the picture never rasterised again
+      frame();
+      expect(drawnImages()).toEqual([surfaces[0]]);
+    }
+    expect(renderer.pictures.rasterised).toBe(1);
+    expect([surfaces[0]!.width, surfaces[0]!.height]).toEqual([200, 100]);
+    expect(surfaces[0]!.calls).toEqual([['drawImage', picture.texture.source, 0, 0, 200, 100]]);
+  });
+
+  it('rasterises again at the new size once the scale holds, and only a few times while it changes', () => {
+    const { node } = spriteNode(svgFrame(100, 50));
+    frame();
+    for (let i = 1; i <= 20; i++) {
+      node.setScale(1 + i / 20, 1 + i / 20); // a tween to twice the size
+      frame();
+    }
+    expect(renderer.pictures.rasterised).toBeLessThanOrEqual(4);
+    frame();
+    const last = drawnImages()[0] as FakeSurface;
+    expect([last.width, last.height]).toEqual([200, 100]);
+    const count = renderer.pictures.rasterised;
+    for (let i = 0; i < 5; i++) frame();
+    expect(renderer.pictures.rasterised).toBe(count);
+  });
+
+  it('draws the right part of the bitmap for a part of the picture', () => {
+    const picture = svgFrame(100, 100);
+    const { sprite } = spriteNode(picture);
+    sprite.type = 'filled';
+    sprite.fillType = 'horizontal';
+    sprite.fillRange = 0.5;
+    sprite.node.setScale(2, 2);
+    frame();
+    const call = screen.calls.find((c) => c[0] === 'drawImage')!;
+    // Left half of the picture at 2 bitmap pixels per picture pixel, into the left half of the node.
+    expect(call.slice(2)).toEqual([0, 0, 100, 200, -50, -50, 50, 100]);
+  });
+
+  it('frees the bitmaps of pictures no longer on screen after a while', () => {
+    const { node } = spriteNode(svgFrame(100, 50));
+    frame();
+    expect(renderer.pictures.stats).toEqual({ bitmaps: 1, pixels: 5000 });
+    node.active = false;
+    for (let i = 0; i < 100; i++) frame();
+    expect(renderer.pictures.stats).toEqual({ bitmaps: 0, pixels: 0 });
+    expect(surfaces[0]!.width).toBe(0);
+  });
+});
+
+describe('text drawn from bitmaps', () => {
+  it('draws steady text from a bitmap made once, and text that changed as text', () => {
+    const node = new Node('text');
+    const label = node.addComponent(Label);
+    label.string = 'night';
+    scene.addChild(node);
+    const kinds = () => screen.calls.filter((c) => c[0] === 'fillText' || c[0] === 'drawImage').map((c) => c[0]);
+    frame();
+    expect(kinds()).toEqual(['fillText']);
+    frame();
+    expect(kinds()).toEqual(['drawImage']);
+    const bitmap = screen.calls.find((c) => c[0] === 'drawImage')![1] as FakeSurface;
+    expect(bitmap.calls.filter((c) => c[0] === 'fillText').map((c) => c[1])).toEqual(['night']);
+    node.setPosition(10, 0);
+    frame();
+    expect(kinds()).toEqual(['drawImage']);
+    expect(renderer.texts.rasterised).toBe(1);
+    label.string = 'day';
+    frame();
+    expect(kinds()).toEqual(['fillText']);
+  });
+
+  it('draws text under a turned node as text', () => {
+    const node = new Node('text');
+    node.angle = 30;
+    node.addComponent(Label).string = 'night';
+    scene.addChild(node);
+    for (let i = 0; i < 3; i++) {
+      node.setPosition(i, 0);
+      frame();
+    }
+    expect(renderer.texts.rasterised).toBe(0);
+    expect(screen.calls.filter((c) => c[0] === 'fillText')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { createChunkGrouper, type ModuleGraph } from './chunkGroups';
+
+/** A module graph from "importer -> imported" pairs (static imports); entries import nothing in. */
+function graph(entries: string[], imports: [string, string][]): ModuleGraph {
+  return {
+    getModuleInfo(id) {
+      const importers = imports.filter(([, to]) => to === id).map(([from]) => from);
+      const known = entries.includes(id) || importers.length > 0 || imports.some(([from]) => from === id);
+      return known ? { isEntry: entries.includes(id), importers } : null;
+    },
+  };
+}
+
+const R = '/repo/resources/';
+const G = '/repo/src/game/';
+
+describe('build chunk groups', () => {
+  const modules = graph(
+    ['/repo/src/main.ts', '/repo/sandbox/golden.ts'],
+    [
+      ['/repo/src/main.ts', `${G}registerGameComponents.ts`],
+      ['/repo/src/main.ts', '/repo/src/platform/web/installWebPlatform.ts'],
+      [`${G}registerGameComponents.ts`, `${G}levels/lv_077/FindDifferent.ts`],
+      [`${G}registerGameComponents.ts`, '/repo/src/engine/components/Sprite.ts'],
+      ['/repo/sandbox/golden.ts', '/repo/src/engine/web/startWebShell.ts'],
+      ['/repo/src/main.ts', '\0vite/preload-helper.js'],
+      [`${G}manager/SoundBankProvider.ts`, `${R}AudioClip/clipRecipes.ts`],
+      [`${G}registerGameComponents.ts`, `${G}manager/SoundBankProvider.ts`],
+      [`${G}manager/SoundBankProvider.ts`, '/repo/node_modules/jsfxr/sfxr.js'],
+      // Imported only by prefabs of the menus, or by prefabs of two groups.
+      [`${R}Prefab/layer/hintLayer.ts`, `${G}layer/layerPrefabParts.ts`],
+      [`${R}Prefab/layer/resultLayer.ts`, `${G}layer/layerPrefabParts.ts`],
+      [`${R}Prefab/layer/resultLayer.ts`, `${G}layer/uiPrefabParts.ts`],
+      [`${R}Prefab/lv/lv_077/77_lv_18.ts`, `${G}layer/uiPrefabParts.ts`],
+      [`${R}Prefab/lv/lv_077/77_lv_18.ts`, `${G}levels/kit/findPrefab.ts`],
+    ],
+  );
+
+  it.each([
+    // Resources fetched on first use, by folder.
+    [`${R}scenes/health_sp.ts`, 'menus'],
+    [`${R}Prefab/layer/hintLayer.ts`, 'menus'],
+    [`${R}QzPrefabs/ad/clearData.ts`, 'menus'],
+    [`${R}SpriteFrame/ui/panel.svg?raw`, 'menus'],
+    [`${R}SpriteFrame/Icon/m1/12.svg?raw`, 'icons'],
+    [`${R}SpriteFrame/CG/1.svg?raw`, 'gallery'],
+    [`${R}Prefab/lv/lv_077/77_lv_18.ts`, 'lv_077'],
+    [`${R}SpriteFrame/lv_077/77_lv_18/bg.svg?raw`, 'lv_077'],
+    ['C:\\repo\\resources\\SpriteFrame\\lv_306\\306_lv_4\\bg.svg', 'lv_306'],
+    // Up-front code, whatever else imports it; a resource module the code imports goes with the code.
+    [`${G}levels/lv_077/FindDifferent.ts`, 'game'],
+    ['/repo/src/platform/web/installWebPlatform.ts', 'game'],
+    [`${R}AudioClip/clipRecipes.ts`, 'game'],
+    ['/repo/src/engine/components/Sprite.ts', 'engine'],
+    ['/repo/src/engine/web/startWebShell.ts', 'engine'],
+    ['/repo/node_modules/jsfxr/sfxr.js', 'engine'],
+    ['\0vite/preload-helper.js', 'engine'],
+    ['/repo/src/main.ts', null],
+    // Code only resources import: with them when they agree.
+    [`${G}layer/layerPrefabParts.ts`, 'menus'],
+    [`${G}levels/kit/findPrefab.ts`, 'lv_077'],
+    [`${G}layer/uiPrefabParts.ts`, null],
+  ])('%s goes to %s', (id, group) => {
+    expect(createChunkGrouper()(id, modules)).toBe(group);
+  });
+});
