@@ -154,8 +154,14 @@ const figures: Figure[] = [
   },
 ];
 
+/** `npm run bench -- WORDS`: only the figures with a label holding one of the words. */
+function selected(all: Figure[], words: string[]): Figure[] {
+  if (words.length === 0) return all;
+  return all.filter((f) => f.labels.some((label) => words.some((w) => label.includes(w))));
+}
+
 async function main(): Promise<void> {
-  for (const figure of figures) {
+  for (const figure of selected(figures, process.argv.slice(2))) {
     let values: string[];
     try {
       values = await figure.measure();

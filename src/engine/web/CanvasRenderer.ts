@@ -19,7 +19,7 @@ import { ViewportFit } from './ViewportFit';
 export interface CanvasLike {
   width: number;
   height: number;
-  getContext(type: '2d', options?: { alpha?: boolean }): CanvasRenderingContext2D | null;
+  getContext(type: '2d', options?: { alpha?: boolean; desynchronized?: boolean }): CanvasRenderingContext2D | null;
 }
 
 export interface CanvasRendererOptions {
@@ -55,7 +55,9 @@ export class CanvasRenderer {
     readonly canvas: CanvasLike,
     options: CanvasRendererOptions = {},
   ) {
-    const ctx = canvas.getContext('2d', { alpha: false });
+    // Desynchronized: a frame's pixels go to the screen without a copy of the
+    // whole canvas each frame, which is most of what a small redraw costs.
+    const ctx = canvas.getContext('2d', { alpha: false, desynchronized: true });
     if (!ctx) throw new Error('CanvasRenderer: this canvas has no 2D context');
     this.context = ctx;
     this.viewport = new ViewportFit(options.maxPixelRatio ?? 2);
