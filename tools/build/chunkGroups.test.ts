@@ -45,9 +45,10 @@ describe('build chunk groups', () => {
     [`${R}SpriteFrame/ui/panel.svg?raw`, 'menus'],
     [`${R}SpriteFrame/Icon/m1/12.svg?raw`, 'icons'],
     [`${R}SpriteFrame/CG/1.svg?raw`, 'gallery'],
-    [`${R}Prefab/lv/lv_077/77_lv_18.ts`, 'lv_077'],
-    [`${R}SpriteFrame/lv_077/77_lv_18/bg.svg?raw`, 'lv_077'],
-    ['C:\\repo\\resources\\SpriteFrame\\lv_306\\306_lv_4\\bg.svg', 'lv_306'],
+    [`${R}Prefab/lv/lv_077/77_lv_18.ts`, 'lv_077-77_lv_18'],
+    [`${R}SpriteFrame/lv_077/77_lv_18/bg.svg?raw`, 'lv_077-77_lv_18'],
+    [`${R}SpriteFrame/lv_077/common/win.svg?raw`, 'lv_077-common'],
+    ['C:\\repo\\resources\\SpriteFrame\\lv_306\\306_lv_4\\bg.svg', 'lv_306-306_lv_4'],
     // Up-front code, whatever else imports it; a resource module the code imports goes with the code.
     [`${G}levels/lv_077/FindDifferent.ts`, 'game'],
     ['/repo/src/platform/web/installWebPlatform.ts', 'game'],
@@ -59,7 +60,7 @@ describe('build chunk groups', () => {
     ['/repo/src/main.ts', null],
     // Code only resources import: with them when they agree.
     [`${G}layer/layerPrefabParts.ts`, 'menus'],
-    [`${G}levels/kit/findPrefab.ts`, 'lv_077'],
+    [`${G}levels/kit/findPrefab.ts`, 'lv_077-77_lv_18'],
     [`${G}layer/uiPrefabParts.ts`, null],
   ])('%s goes to %s', (id, group) => {
     expect(createChunkGrouper()(id, modules)).toBe(group);

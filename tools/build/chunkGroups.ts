@@ -9,8 +9,11 @@
 //   "menus"    the scenes, sounds and every prefab and picture outside the
 //              levels (the consent, loading and main scenes and their layers);
 //   "icons"    the level list's icons; "gallery" the gallery pictures;
-//   "<family>" a level family's prefabs and pictures (resources/Prefab/lv/<family>/
-//              and resources/SpriteFrame/<family>/), fetched on its first play.
+//   "<series>-<level>" one level's prefab and pictures (resources/Prefab/lv/<series>/<level>.ts
+//              and resources/SpriteFrame/<series>/<level>/), fetched on its first play, so a
+//              level costs its own pictures and not its whole series' (a series holds
+//              dozens of levels and megabytes of pictures); pictures a series shares
+//              ("common") are "<series>-common".
 // Code only those resources import goes with them when they agree on a group.
 // Files of up-front code never import a file of resources, so no two files
 // import each other and every module runs after what it imports.
@@ -77,8 +80,10 @@ export function resourceGroupOf(moduleId: string): string | null {
   const at = id.lastIndexOf('/resources/');
   if (at < 0) return null;
   const path = id.slice(at + '/resources/'.length);
-  const family = /^(?:Prefab\/lv|SpriteFrame)\/(lv_\d+)\//.exec(path);
-  if (family) return family[1]!;
+  const level = /^(?:Prefab\/lv\/(lv_\d+)\/([^/]+)\.ts$|SpriteFrame\/(lv_\d+)\/([^/]+)\/)/.exec(path);
+  if (level) return `${level[1] ?? level[3]}-${level[2] ?? level[4]}`;
+  const series = /^(?:Prefab\/lv|SpriteFrame)\/(lv_\d+)\//.exec(path);
+  if (series) return series[1]!;
   if (path.startsWith('SpriteFrame/Icon/')) return 'icons';
   if (path.startsWith('SpriteFrame/CG/')) return 'gallery';
   if (/^(?:scenes|Prefab|QzPrefabs|SpriteFrame|AudioClip)\//.test(path)) return 'menus';

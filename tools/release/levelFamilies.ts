@@ -24,8 +24,18 @@ export interface BundleSplit {
 }
 
 type Chunkish = Pick<OutputChunk, 'type' | 'fileName' | 'imports' | 'dynamicImports' | 'facadeModuleId' | 'isEntry'> & {
+  /** The modules the chunk holds (a chunk that groups several has no facade). */
+  moduleIds?: readonly string[];
   viteMetadata?: { importedAssets?: Set<string>; importedCss?: Set<string> };
 };
+
+/** The family of a chunk: its facade module's, or else the one its modules belong to. */
+function familyOfChunk(chunk: Chunkish): string | null {
+  const own = familyOfModule(chunk.facadeModuleId);
+  if (own) return own;
+  const found = new Set((chunk.moduleIds ?? []).map(familyOfModule).filter((f): f is string => f !== null));
+  return found.size === 1 ? [...found][0]! : null;
+}
 
 /** Splits the bundle of the page entry `entryName` into the first scenes' files and the families' files. */
 export function splitBundle(bundle: OutputBundle | Record<string, Chunkish | { type: 'asset'; fileName: string }>, entryName: string): BundleSplit {
@@ -35,11 +45,13 @@ export function splitBundle(bundle: OutputBundle | Record<string, Chunkish | { t
   if (!entry) throw new Error(`the bundle has no entry chunk named like "${entryName}"`);
 
   // Everything one chunk brings along: its static imports, its pictures and styles.
-  const reach = (start: Chunkish, into: Set<string>, stopAt: (c: Chunkish) => boolean, later: Chunkish[]): void => {
+  const reach = (start: Chunkish, into: Set<string>, stopAt: (c: Chunkish) => boolean, later: Chunkish[], known?: Set<string>): void => {
     const stack = [start];
     while (stack.length > 0) {
       const chunk = stack.pop()!;
       if (into.has(chunk.fileName)) continue;
+      // What the first scenes already have is not followed again (its own loads are theirs).
+      if (known?.has(chunk.fileName)) continue;
       into.add(chunk.fileName);
       for (const asset of chunk.viteMetadata?.importedAssets ?? []) into.add(asset);
       for (const css of chunk.viteMetadata?.importedCss ?? []) into.add(css);
@@ -58,14 +70,14 @@ export function splitBundle(bundle: OutputBundle | Record<string, Chunkish | { t
 
   const firstScenes = new Set<string>();
   const familyRoots: Chunkish[] = [];
-  reach(entry, firstScenes, (c) => familyOfModule(c.facadeModuleId) !== null, familyRoots);
+  reach(entry, firstScenes, (c) => familyOfChunk(c) !== null, familyRoots);
 
   const families: Record<string, Set<string>> = {};
   for (const root of familyRoots) {
-    const family = familyOfModule(root.facadeModuleId)!;
+    const family = familyOfChunk(root)!;
     const files = (families[family] ??= new Set());
-    // Within a family, one level's files may load another's: the family is one unit.
-    reach(root, files, () => false, []);
+    // Within a family, one level's files may load another's: the family is one unit; another family's are not its own.
+    reach(root, files, (c) => familyOfChunk(c) !== null && familyOfChunk(c) !== family, [], firstScenes);
   }
   return {
     firstScenes,
