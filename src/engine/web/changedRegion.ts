@@ -244,7 +244,7 @@ class Walker {
   private add(x0: number, y0: number, x1: number, y1: number, clears: boolean): void {
     const s = this.s;
     if (!clears && s.globalCompositeOperation !== 'source-over') this.all = true;
-    if (![x0, y0, x1, y1].every(Number.isFinite)) {
+    if (!(Number.isFinite(x0) && Number.isFinite(y0) && Number.isFinite(x1) && Number.isFinite(y1))) {
       this.all = true;
       return;
     }
@@ -270,13 +270,19 @@ function sameValue(a: unknown, b: unknown): boolean {
   return typeof eq === 'function' && eq.call(a, b) === true;
 }
 
-/** The start of every op of a list. */
-function opStarts(ops: readonly unknown[], n: number): number[] {
-  const starts: number[] = [];
+// The op starts of the two frames compared, kept between frames so that a
+// frame allocates no new lists for them.
+const lastStarts: number[] = [];
+const nextStarts: number[] = [];
+
+/** The start of every op of a list, written into `starts`. */
+function opStarts(ops: readonly unknown[], n: number, starts: number[]): number[] {
+  let k = 0;
   for (let i = 0; i < n; ) {
-    starts.push(i);
+    starts[k++] = i;
     i += ops[i] === CALL ? 3 + (ops[i + 2] as number) : 3;
   }
+  starts.length = k;
   return starts;
 }
 
@@ -295,8 +301,8 @@ function sameOp(a: readonly unknown[], i: number, b: readonly unknown[], j: numb
  * bounded, or null when they draw the same.
  */
 export function changedRegion(last: FrameList, next: FrameList, measure: MeasureWidth | null): DeviceBox | 'all' | null {
-  const A = opStarts(last.ops, last.n);
-  const B = opStarts(next.ops, next.n);
+  const A = opStarts(last.ops, last.n, lastStarts);
+  const B = opStarts(next.ops, next.n, nextStarts);
   let head = 0;
   while (head < A.length && head < B.length && sameOp(last.ops, A[head]!, next.ops, B[head]!)) head++;
   if (head === A.length && head === B.length) return null;
