@@ -41,9 +41,15 @@ async function tapNode(page: Page, path: string): Promise<void> {
   await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
 }
 
-/** Starts recording animation-frame times in the page. */
+/**
+ * Starts recording animation-frame times in the page. Each start has its own
+ * number, so a loop left from the last round stops instead of adding its
+ * times (two loops give pairs of equal times, read as 0 ms frames).
+ */
 const startFrames = (page: Page) =>
-  page.evaluate(`(() => { window.__frameTimes = []; const tick = (t) => { if (!window.__frameTimes) return; window.__frameTimes.push(t); requestAnimationFrame(tick); }; requestAnimationFrame(tick); })()`);
+  page.evaluate(
+    `(() => { const run = (window.__frameRun || 0) + 1; window.__frameRun = run; window.__frameTimes = []; const tick = (t) => { if (!window.__frameTimes || window.__frameRun !== run) return; window.__frameTimes.push(t); requestAnimationFrame(tick); }; requestAnimationFrame(tick); })()`,
+  );
 
 /** Stops recording and gives the times between frames. */
 async function stopFrames(page: Page): Promise<number[]> {
