@@ -13,6 +13,8 @@ import {
   setStorage,
   startWebShell,
   engineLog,
+  deferPictureDecoding,
+  decodeDeferredPicturesWhenIdle,
 } from '@engine';
 import { registerGameResources } from './game/boot/registerGameResources';
 import { GAME_FONT_STACK, loadGameFont } from './game/font/loadGameFont';
@@ -27,6 +29,9 @@ if (!(canvas instanceof HTMLCanvasElement)) throw new Error('the page has no <ca
 
 setStorage(openBrowserStorage(() => window.localStorage));
 setPictureDecoder(createImagePictureDecoder(() => new Image()));
+// Until "main" is on screen each SVG picture is decoded when a frame first shows it; the rest then
+// decode in idle time, so the first scenes do not wait for every layer's pictures.
+deferPictureDecoding(true);
 installWebPlatform(window);
 registerGameResources();
 releaseLevelsOnLeaving();
@@ -41,17 +46,29 @@ director.on(DirectorEvent.AFTER_SCENE_LAUNCH, (scene: { name: string }) => {
   performance.mark(`scene:${scene.name}`);
   markFirstFrame = scene.name;
 });
-director.on(DirectorEvent.AFTER_FRAME, () => {
+const onFrameDrawn = () => {
   if (markFirstFrame === null) return;
   performance.mark(`first-frame:${markFirstFrame}`);
+  if (markFirstFrame === 'main') decodeRestWhenIdle();
   markFirstFrame = null;
-});
+};
+let idleDecoding = false;
+function decodeRestWhenIdle(): void {
+  if (idleDecoding) return;
+  idleDecoding = true;
+  deferPictureDecoding(false);
+  decodeDeferredPicturesWhenIdle((next) => {
+    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(next, { timeout: 500 });
+    else setTimeout(next, 16);
+  });
+}
 
 // Labels name the game font from the start; until it arrives the first scenes
 // draw with the system font of the stack, and text is laid out again on arrival.
 setDefaultFontFamily(GAME_FONT_STACK);
 startWebShell({
   canvas,
+  onFrameDrawn,
   onReady: (shell) => {
     director.loadScene('health_sp');
     void loadGameFont().then((loaded) => {

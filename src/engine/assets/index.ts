@@ -49,5 +49,14 @@ export {
 export type { BytesReader, PictureDecoder, PictureSource } from './PictureDecoder';
 export { createImagePictureDecoder, decodedPictures } from './ImagePictureDecoder';
 export type { DecodableImage } from './ImagePictureDecoder';
+export {
+  decodeDeferredPicture,
+  decodeDeferredPicturesWhenIdle,
+  deferPictureDecoding,
+  deferredPictureCount,
+  isPictureDecoded,
+  isPictureDecodingDeferred,
+} from './deferredPictures';
+export type { DeferredDecode, IdleScheduler } from './deferredPictures';
 export { readPictureSize, readPngSize, readSvgSize } from './pictureSize';
 export type { PictureSize } from './pictureSize';

@@ -17,6 +17,7 @@ import { CanvasTextMeasurer } from './CanvasTextMeasurer';
 import { createEngineAutomation, type EngineAutomation } from './EngineAutomation';
 import { FrameLoop } from './FrameLoop';
 import { PageVisibility } from './PageVisibility';
+import { PictureHold } from './PictureHold';
 import { PointerInput, type PointerSurface } from './PointerInput';
 import { WheelInput, type WheelSurface } from './WheelInput';
 
@@ -39,6 +40,8 @@ export interface WebShellOptions {
   maxPixelRatio?: number;
   /** Longest frame step in seconds; default 1/10. */
   maxFrameTime?: number;
+  /** Called after each frame that was drawn (a frame waiting for its pictures is not). */
+  onFrameDrawn?: () => void;
 }
 
 export interface WebShell {
@@ -90,6 +93,14 @@ export function startWebShell(options: WebShellOptions): WebShell {
   canvas.style.setProperty('-webkit-tap-highlight-color', 'transparent');
 
   const renderer = new CanvasRenderer(canvas, { maxPixelRatio: options.maxPixelRatio });
+  // A frame that needs a picture still decoding keeps the last one on screen until it is decoded.
+  const hold = new PictureHold(() => draw());
+  const draw = () => {
+    const scene = director.getScene();
+    if (hold.holds(scene)) return;
+    renderer.render(scene);
+    options.onFrameDrawn?.();
+  };
   const fit = () => {
     const r = canvas.getBoundingClientRect();
     renderer.resize(r.width, r.height, win.devicePixelRatio || 1);
@@ -99,7 +110,7 @@ export function startWebShell(options: WebShellOptions): WebShell {
   const onResize = () => {
     fit();
     // Draw at once so a rotation never shows a stretched frame.
-    if (!loop.paused) renderer.render(director.getScene());
+    if (!loop.paused) draw();
   };
   win.addEventListener('resize', onResize);
   const resizeObserver = typeof ResizeObserver === 'function' ? new ResizeObserver(onResize) : null;
@@ -107,7 +118,7 @@ export function startWebShell(options: WebShellOptions): WebShell {
 
   const loop = new FrameLoop({
     tick: (dt) => director.tick(dt),
-    draw: () => renderer.render(director.getScene()),
+    draw,
     scheduler: {
       request: (cb) => win.requestAnimationFrame(cb),
       cancel: (h) => win.cancelAnimationFrame(h),
@@ -196,7 +207,7 @@ export function startWebShell(options: WebShellOptions): WebShell {
   };
 
   const begin = () => {
-    renderer.render(director.getScene());
+    draw();
     loop.start();
   };
   let ready: void | Promise<void> = undefined;
