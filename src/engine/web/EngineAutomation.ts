@@ -46,6 +46,8 @@ export interface MemoryCounts {
   /** Decoded pictures still reachable, and their megapixels at their own size. */
   pictures: number;
   pictureMegapixels: number;
+  /** Pictures whose decoding was deferred and is not done yet. */
+  picturesWaiting: number;
   /** Bitmaps of pictures and text the renderer keeps, and their megapixels. */
   bitmaps: number;
   bitmapMegapixels: number;
@@ -99,7 +101,7 @@ export function createEngineAutomation(deps: EngineAutomationDeps): EngineAutoma
         .map((l) => (l.level === 'log' ? l.text : `[${l.level}] ${l.text}`))
         .join('\n'),
     memory: () =>
-      deps.memory?.() ?? { nodes: 0, pictures: 0, pictureMegapixels: 0, bitmaps: 0, bitmapMegapixels: 0, framesDrawn: 0, framesPartial: 0, framesSkipped: 0 },
+      deps.memory?.() ?? { nodes: 0, pictures: 0, pictureMegapixels: 0, picturesWaiting: 0, bitmaps: 0, bitmapMegapixels: 0, framesDrawn: 0, framesPartial: 0, framesSkipped: 0 },
     advance: (seconds) => deps.loop.advance(seconds),
     pause: () => deps.loop.pause(),
     resume: () => deps.loop.resume(),

@@ -4,6 +4,7 @@
 // ?automation=1 in the address, the automation hook on window.__engine.
 
 import { decodedPictures } from '../assets/ImagePictureDecoder';
+import { deferredPictureCount } from '../assets/deferredPictures';
 import { director } from '../core/Director';
 import { liveCounts } from '../core/stats';
 import { input } from '../core/index';
@@ -97,7 +98,8 @@ export function startWebShell(options: WebShellOptions): WebShell {
   const hold = new PictureHold(() => draw());
   const draw = () => {
     const scene = director.getScene();
-    if (hold.holds(scene)) return;
+    // Before the first scene there is nothing to show but the page's own black.
+    if (scene === null || hold.holds(scene)) return;
     renderer.render(scene);
     options.onFrameDrawn?.();
   };
@@ -177,6 +179,7 @@ export function startWebShell(options: WebShellOptions): WebShell {
           nodes: liveCounts.nodes,
           pictures: decodedPictures.live,
           pictureMegapixels: decodedPictures.pixels / 1e6,
+          picturesWaiting: deferredPictureCount(),
           bitmaps: pictures.bitmaps + texts.bitmaps,
           bitmapMegapixels: (pictures.pixels + texts.pixels) / 1e6,
           framesDrawn: renderer.counts.drawn,

@@ -7,7 +7,8 @@ const manifests = import.meta.glob<{ family: LevelFamily }>('./*/manifest.ts', {
 
 export const levelFamilies: readonly LevelFamily[] = Object.values(manifests)
   .map((m) => m.family)
-  .sort((a, b) => a.name.localeCompare(b.name));
+  // Code-unit order: the names are identifiers, and a first localeCompare builds the page's collator (tens of ms on a phone).
+  .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
 
 const byLevel = new Map<string, LevelFamily>();
 for (const family of levelFamilies) {
