@@ -30,14 +30,12 @@ if (!(canvas instanceof HTMLCanvasElement)) throw new Error('the page has no <ca
 setStorage(openBrowserStorage(() => window.localStorage));
 setPictureDecoder(createImagePictureDecoder(() => new Image()));
 // Until "main" is on screen each SVG picture is decoded when a frame first shows it; the rest then
-// decode in idle time, so the first scenes do not wait for every layer's pictures.
+// decode in idle time (afterStartScreen), so the first scenes do not wait for every layer's pictures.
 deferPictureDecoding(true);
 installWebPlatform(window);
 registerGameResources();
 releaseLevelsOnLeaving();
 UI_Manager.getInstance();
-// Offline starts and home-screen installs (production build only).
-if (import.meta.env.PROD) void registerOffline(window, BUILD_ID, (text) => engineLog.warn(text));
 installBuildUpdateNotice();
 
 // Performance marks for each scene: when it launched and when its first frame was drawn.
@@ -49,19 +47,27 @@ director.on(DirectorEvent.AFTER_SCENE_LAUNCH, (scene: { name: string }) => {
 const onFrameDrawn = () => {
   if (markFirstFrame === null) return;
   performance.mark(`first-frame:${markFirstFrame}`);
-  if (markFirstFrame === 'main') decodeRestWhenIdle();
+  if (markFirstFrame === 'main') afterStartScreen();
   markFirstFrame = null;
 };
-let idleDecoding = false;
-function decodeRestWhenIdle(): void {
-  if (idleDecoding) return;
-  idleDecoding = true;
+
+// What can wait until the start screen is drawn (or a while, should it never come): the pictures
+// not decoded yet, in idle time; offline play, whose worker's install fetches every file of the
+// first scenes and would compete with them for the network.
+const START_SCREEN_LATEST_MS = 10_000;
+let startScreenShown = false;
+function afterStartScreen(): void {
+  if (startScreenShown) return;
+  startScreenShown = true;
   deferPictureDecoding(false);
   decodeDeferredPicturesWhenIdle((next) => {
-    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(next, { timeout: 500 });
+    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback((d) => next(() => d.timeRemaining()), { timeout: 500 });
     else setTimeout(next, 16);
   });
+  // Offline starts and home-screen installs (production build only).
+  if (import.meta.env.PROD) void registerOffline(window, BUILD_ID, (text) => engineLog.warn(text));
 }
+setTimeout(afterStartScreen, START_SCREEN_LATEST_MS);
 
 // Labels name the game font from the start; until it arrives the first scenes
 // draw with the system font of the stack, and text is laid out again on arrival.

@@ -96,25 +96,34 @@ describe('deferred picture decoding', () => {
     expect([frame.texture.source, isPictureDecoded(frame.texture)]).toEqual([null, true]);
   });
 
-  it('decodes what waits one picture per idle moment, in order, until none is left', async () => {
+  it('decodes what waits in idle moments, in order, one a moment or more while the moment lasts', async () => {
     const images = fakeImages();
     setPictureDecoder(createImagePictureDecoder(images.create));
     deferPictureDecoding(true);
-    load({ '/resources/deferred/i1.svg': svg(1, 1, 'one'), '/resources/deferred/i2.svg': svg(2, 2, 'two'), '/resources/deferred/i3.svg': svg(3, 3, 'three') });
-    const frames = await Promise.all(['i1', 'i2', 'i3'].map((n) => resources.loadAsync(`deferred/${n}`, 'SpriteFrame')));
-    const before = deferredPictureCount();
-    expect(before).toBeGreaterThanOrEqual(3);
+    const names = ['one', 'two', 'three', 'four', 'five'];
+    load(Object.fromEntries(names.map((n, i) => [`/resources/deferred/${n}.svg`, svg(i + 1, 1, n)])));
+    const frames = await Promise.all(names.map((n) => resources.loadAsync(`deferred/${n}`, 'SpriteFrame')));
+    expect(deferredPictureCount()).toBe(5);
+    // The first moment has no time to spare (one picture), the second room for two, the rest plenty.
+    const budgets = [[0], [5, 0], [9, 9, 9, 9, 9]];
+    const moments: number[] = [];
     const idle: (() => void)[] = [];
-    decodeDeferredPicturesWhenIdle((next) => idle.push(next));
-    let moments = 0;
+    decodeDeferredPicturesWhenIdle((next) => {
+      idle.push(() => {
+        const left = budgets[moments.length] ?? [];
+        let asked = 0;
+        const before = images.made.length;
+        next(() => left[asked++] ?? 0);
+        moments.push(images.made.length - before);
+      });
+    });
     while (idle.length > 0) {
       idle.shift()!();
-      moments++;
       await new Promise((r) => setTimeout(r, 0));
     }
-    expect(frames.map((f) => isPictureDecoded(f.texture))).toEqual([true, true, true]);
+    expect(moments).toEqual([1, 2, 2, 0]); // and a last moment that finds nothing left
+    expect(frames.map((f) => isPictureDecoded(f.texture))).toEqual([true, true, true, true, true]);
     expect(deferredPictureCount()).toBe(0);
-    expect(images.made.map((i) => decodeURIComponent(i.src).match(/<desc>(\w+)/)?.[1])).toEqual(['one', 'two', 'three']);
-    expect(moments).toBe(before + 1); // one per picture and a last one that finds nothing
+    expect(images.made.map((i) => decodeURIComponent(i.src).match(/<desc>(\w+)/)?.[1])).toEqual(names);
   });
 });

@@ -57,20 +57,30 @@ export function decodeDeferredPicture(texture: Texture): Promise<void> {
   return done;
 }
 
-/** Runs a callback when the page has time to spare (requestIdleCallback or a timer). */
-export type IdleScheduler = (callback: () => void) => void;
+/**
+ * Runs a callback when the page has time to spare (requestIdleCallback, or a
+ * timer); `timeLeft` tells the milliseconds left of that moment (0 for a timer).
+ */
+export type IdleScheduler = (callback: (timeLeft?: () => number) => void) => void;
+
+/** Most pictures started in one idle moment (where decoding is not done inside the call, time left tells nothing). */
+const MOST_PER_MOMENT = 8;
 
 /**
- * Decodes every waiting picture, one per idle moment, in the order they
- * were deferred; pictures deferred meanwhile are taken too. Returns a stop.
+ * Decodes every waiting picture in idle moments, in the order they were
+ * deferred: at least one a moment, more while the moment lasts; pictures
+ * deferred meanwhile are taken too. Returns a stop.
  */
 export function decodeDeferredPicturesWhenIdle(idle: IdleScheduler): () => void {
   let stopped = false;
-  const next = (): void => {
+  const next = (timeLeft: () => number = () => 0): void => {
     if (stopped) return;
-    const first = waiting.keys().next();
-    if (first.done) return;
-    void decodeDeferredPicture(first.value).then(() => idle(next));
+    const started: Promise<void>[] = [];
+    for (let first = waiting.keys().next(); !first.done; first = waiting.keys().next()) {
+      started.push(decodeDeferredPicture(first.value));
+      if (started.length >= MOST_PER_MOMENT || !(timeLeft() > 0)) break;
+    }
+    if (started.length > 0) void Promise.all(started).then(() => idle(next));
   };
   idle(next);
   return () => {
