@@ -71,7 +71,8 @@ export async function measureScreens(executable: string, origin: string, conditi
     await page.goto(`${origin}/index.html?automation=1&sampleAds=0`);
     await page.waitForFunction("window.__engine && window.__engine.sceneName() === 'main'", null, { timeout: 120_000 });
     await waitShown(page, 'Canvas/start/btn_setting');
-    // Let the first pictures and the font arrive and the screen settle.
+    // Let the first pictures and the font arrive, the pictures left for idle time decode, and the screen settle.
+    await page.waitForFunction('window.__engine.memory().picturesWaiting === 0', null, { timeout: 60_000, polling: 100 });
     await page.waitForTimeout(3000);
 
     const busy0 = await taskSeconds(cdp);
