@@ -44,7 +44,7 @@ async function main(): Promise<void> {
     const page = await phonePage(browser, conditions);
     const cdp = await page.context().newCDPSession(page);
     const events: TraceEvent[] = [];
-    cdp.on('Tracing.dataCollected', (d: { value: TraceEvent[] }) => events.push(...d.value));
+    cdp.on('Tracing.dataCollected', (d) => events.push(...(d.value as unknown as TraceEvent[])));
     const complete = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
     await cdp.send('Tracing.start', { categories: 'blink.user_timing,devtools.timeline,disabled-by-default-devtools.timeline,v8,v8.execute,blink,loading,toplevel', transferMode: 'ReportEvents' });
     await page.goto(`${server.origin}/index.html`, { waitUntil: 'commit' });

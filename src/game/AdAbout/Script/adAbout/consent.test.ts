@@ -24,9 +24,10 @@ const FRAME = 1 / 60;
 
 let h: Harness;
 let host: FakeQuickGameHost | null;
-/** Game time of each onInitAPI callback and of each request for the loading scene. */
+/** Game time of each onInitAPI callback, of each request for the loading scene and of each preload of it. */
 let initCallbacks: number[];
 let loadingAsked: number[];
+let loadingPreloaded: number[];
 
 function node(path: string): Node {
   const found = director.getScene()!.find(path);
@@ -51,6 +52,12 @@ beforeEach(() => {
   h = new Harness();
   initCallbacks = [];
   loadingAsked = [];
+  loadingPreloaded = [];
+  const preloadScene = director.preloadScene.bind(director);
+  vi.spyOn(director, 'preloadScene').mockImplementation((name, onLoaded) => {
+    if (name === 'loading') loadingPreloaded.push(director.totalTime);
+    preloadScene(name, onLoaded);
+  });
   const onInitAPI = PlatformAdManager.prototype.onInitAPI;
   vi.spyOn(PlatformAdManager.prototype, 'onInitAPI').mockImplementation(function (this: PlatformAdManager, done?: () => void) {
     onInitAPI.call(this, () => {
@@ -91,6 +98,9 @@ describe('start without an answer to give', () => {
     await h.advance(2);
     expect(storage().getItem('YSZC_gamename')).toBe('Yes');
     expect(Math.abs(waitBeforeLoading() - wait)).toBeLessThanOrEqual(2 * FRAME);
+    // The loading scene was being loaded during the wait, asked for once, before the ads were up.
+    expect(loadingPreloaded).toHaveLength(1);
+    expect(loadingPreloaded[0]!).toBeLessThanOrEqual(initCallbacks[0]!);
   });
 });
 
@@ -125,7 +135,7 @@ describe('the consent dialog', () => {
     expect(storage().getItem('YSZC_gamename')).toBe('No');
     expect(initCallbacks).toHaveLength(1);
     expect(host!.callsOf('exitApplication')).toHaveLength(1);
-    expect(loadingAsked).toEqual([]);
+    expect([loadingAsked, loadingPreloaded]).toEqual([[], []]);
   });
 
   it('on huawei a player who refuses, picks "继续" and then agrees goes on to the loading scene', async () => {

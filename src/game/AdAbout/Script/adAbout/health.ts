@@ -125,6 +125,8 @@ export class health extends Component {
   }
 
   private _startAdsThenGoOn(): void {
+    // The next scene loads while the ads start and the wait runs, so it opens as soon as the wait is over.
+    director.preloadScene(this.NextSceneName);
     const goOn = (): void => {
       this.scheduleOnce(() => director.loadScene(this.NextSceneName), this.waitTime / 1000);
     };
