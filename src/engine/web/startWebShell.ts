@@ -15,7 +15,7 @@ import { WebAudioEngine } from '../audio/WebAudioEngine';
 import { CanvasRenderer } from './CanvasRenderer';
 import { CanvasTextMeasurer } from './CanvasTextMeasurer';
 import { createEngineAutomation, type EngineAutomation } from './EngineAutomation';
-import { FrameLoop } from './FrameLoop';
+import { FrameLoop, type IdleRate } from './FrameLoop';
 import { PageVisibility } from './PageVisibility';
 import { PointerInput, type PointerSurface } from './PointerInput';
 import { WheelInput, type WheelSurface } from './WheelInput';
@@ -39,7 +39,11 @@ export interface WebShellOptions {
   maxPixelRatio?: number;
   /** Longest frame step in seconds; default 1/10. */
   maxFrameTime?: number;
+  /** The frame rate once the page has been left alone; default 30 after 2 s, null for every frame. */
+  idleFrameRate?: IdleRate | null;
 }
+
+const IDLE_FRAME_RATE: IdleRate = { afterSeconds: 2, framesPerSecond: 30 };
 
 export interface WebShell {
   readonly renderer: CanvasRenderer;
@@ -97,6 +101,7 @@ export function startWebShell(options: WebShellOptions): WebShell {
   fit();
   doc.fonts?.addEventListener?.('loadingdone', onFontsLoaded);
   const onResize = () => {
+    loop.wake();
     fit();
     // Draw at once so a rotation never shows a stretched frame.
     if (!loop.paused) renderer.render(director.getScene());
@@ -107,13 +112,22 @@ export function startWebShell(options: WebShellOptions): WebShell {
 
   const loop = new FrameLoop({
     tick: (dt) => director.tick(dt),
-    draw: () => renderer.render(director.getScene()),
+    draw: () => {
+      renderer.render(director.getScene());
+      // A redraw of most of the screen (a scene, a layer coming in) wants every frame.
+      if (renderer.lastDrawn === 'whole') loop.wake();
+    },
     scheduler: {
       request: (cb) => win.requestAnimationFrame(cb),
       cancel: (h) => win.cancelAnimationFrame(h),
     },
     maxDt: options.maxFrameTime,
+    idle: options.idleFrameRate === null ? undefined : (options.idleFrameRate ?? IDLE_FRAME_RATE),
   });
+  // Any input brings the full frame rate back before its frame runs.
+  const wake = () => loop.wake();
+  const WAKE_EVENTS = ['pointerdown', 'pointermove', 'pointerup', 'wheel', 'keydown'] as const;
+  for (const type of WAKE_EVENTS) win.addEventListener(type, wake, { capture: true, passive: true });
 
   const pointer = new PointerInput({
     // The DOM types listeners as taking any Event; ours read the pointer fields only.
@@ -141,6 +155,7 @@ export function startWebShell(options: WebShellOptions): WebShell {
     },
     onShow: () => {
       loop.resetClock();
+      loop.wake();
       audioEngine().resumeAll();
       guarded('show listeners', () => systemEvent.emit(SystemEventType.SHOW));
     },
@@ -190,6 +205,7 @@ export function startWebShell(options: WebShellOptions): WebShell {
       visibility.detach();
       win.removeEventListener('resize', onResize);
       resizeObserver?.disconnect();
+      for (const type of WAKE_EVENTS) win.removeEventListener(type, wake, { capture: true });
       doc.fonts?.removeEventListener?.('loadingdone', onFontsLoaded);
       if (win.__engine === automation) delete win.__engine;
     },
