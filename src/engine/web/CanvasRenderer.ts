@@ -38,6 +38,9 @@ export interface RenderCounts {
   skipped: number;
 }
 
+/** What the last render call did. */
+export type FrameDrawn = 'skipped' | 'partial' | 'whole';
+
 /** Past this share of the canvas a changed frame is drawn whole. */
 const PARTIAL_LIMIT = 0.5;
 
@@ -47,6 +50,8 @@ export class CanvasRenderer {
   readonly pictures: PictureBitmaps;
   readonly texts: TextBitmaps;
   readonly counts: RenderCounts = { drawn: 0, partial: 0, skipped: 0 };
+  /** What the last render call did. */
+  lastDrawn: FrameDrawn = 'skipped';
   private readonly _measureWidth: MeasureWidth;
   private readonly _viewMatrix = new Mat2D();
   private readonly _recorder: FrameRecorder;
@@ -113,11 +118,12 @@ export class CanvasRenderer {
   /** Draws one frame of `root` (the running scene), if it differs from the last; with no scene, just black. */
   render(root: Node | null): void {
     const rec = this._recorder;
-    rec.begin();
+    rec.begin(this.canvas);
     this._record(root, rec.context);
     const changed = rec.end();
     this.pictures.endFrame();
     this.texts.endFrame();
+    this.lastDrawn = 'skipped';
     if (!changed) {
       this.counts.skipped++;
       return;
@@ -142,6 +148,7 @@ export class CanvasRenderer {
       if (x1 <= x0 || y1 <= y0) return;
       if ((x1 - x0) * (y1 - y0) < PARTIAL_LIMIT * W * H) {
         this.counts.partial++;
+        this.lastDrawn = 'partial';
         ctx.save();
         ctx.beginPath();
         ctx.rect(x0, y0, x1 - x0, y1 - y0);
@@ -151,6 +158,7 @@ export class CanvasRenderer {
         return;
       }
     }
+    this.lastDrawn = 'whole';
     rec.replay(ctx);
   }
 

@@ -2,6 +2,12 @@
 // time since the last one (never more than `maxDt`, so a stall or a hidden
 // page does not make timers jump) and then draws. A test can pause it and
 // step the clock by hand with `advance`.
+//
+// A phone's battery goes on frames nobody is looking at closely: once the
+// player has not touched the screen for a while and nothing large is moving,
+// the loop runs at a lower idle rate (a breathing button at 30 frames a
+// second looks the same). Any input, or a frame that redraws most of the
+// screen, brings the full rate back at once.
 
 import { engineLog } from '../core/log';
 
@@ -19,6 +25,17 @@ export interface FrameLoopOptions {
   scheduler: FrameScheduler;
   /** Longest frame step in seconds; default 1/10. */
   maxDt?: number;
+  /** The lower rate of idle frames; none by default (every animation frame runs). */
+  idle?: IdleRate;
+}
+
+export interface IdleRate {
+  /** Seconds without `wake` before the loop counts as idle. */
+  afterSeconds: number;
+  /** Frames a second while idle. */
+  framesPerSecond: number;
+  /** The page's clock in ms, to time the quiet; default performance.now. */
+  now?: () => number;
 }
 
 /** The step of a frame with no previous frame to measure from, and of `advance`. */
@@ -30,6 +47,7 @@ export class FrameLoop {
   private _running = false;
   private _paused = false;
   private readonly _maxDt: number;
+  private _lastWakeMs: number | null = null;
   private readonly _onFrame = (timeMs: number) => this._frame(timeMs);
 
   constructor(private readonly _options: FrameLoopOptions) {
@@ -68,6 +86,18 @@ export class FrameLoop {
     this._schedule();
   }
 
+  /** Something happened that wants smooth frames (input, a large redraw): the full rate for a while. */
+  wake(): void {
+    this._lastWakeMs = null;
+  }
+
+  /** Whether the loop runs at its idle rate now. */
+  get idle(): boolean {
+    const idle = this._options.idle;
+    if (!idle || this._lastWakeMs === null) return false;
+    return this._now() - this._lastWakeMs >= idle.afterSeconds * 1000;
+  }
+
   /** The next frame measures from itself (after the page was hidden or the loop paused). */
   resetClock(): void {
     this._lastMs = null;
@@ -87,6 +117,10 @@ export class FrameLoop {
     this._options.draw();
   }
 
+  private _now(): number {
+    return this._options.idle?.now?.() ?? performance.now();
+  }
+
   private _schedule(): void {
     if (this._running && !this._paused && this._handle === null) {
       this._handle = this._options.scheduler.request(this._onFrame);
@@ -104,7 +138,12 @@ export class FrameLoop {
     if (!this._running || this._paused) return;
     // Ask for the next frame first, so that a failing frame cannot stop the loop.
     this._schedule();
+    // The quiet is timed from the first frame after a wake.
+    this._lastWakeMs ??= this._now();
     const last = this._lastMs;
+    const idle = this._options.idle;
+    // Idle: skip animation frames until the idle step is nearly due (a frame early rather than late).
+    if (idle && last !== null && this.idle && timeMs - last < 1000 / idle.framesPerSecond - 4) return;
     this._lastMs = timeMs;
     const dt = last === null ? NOMINAL_FRAME : Math.min(Math.max((timeMs - last) / 1000, 0), this._maxDt);
     try {

@@ -14,7 +14,7 @@
 
 import { beginRecordedFrame, noteSurfaceRecorded } from '../components/drawing/recordedSurfaces';
 import type { RenderContext } from '../core/render';
-import type { PictureBitmaps } from './PictureBitmaps';
+import type { PictureBitmap, PictureBitmaps } from './PictureBitmaps';
 import type { TextBitmaps, TextRun } from './TextBitmaps';
 
 // The list holds, one after another: CALL, name, argument count, arguments...;
@@ -46,6 +46,8 @@ class DrawState {
   shadowBlur = 0;
   shadowOffsetX = 0;
   shadowOffsetY = 0;
+  /** A clip is in force (what is drawn may not reach the whole canvas). */
+  clipped = false;
 
   copyFrom(o: DrawState): this {
     Object.assign(this, o);
@@ -54,7 +56,7 @@ class DrawState {
 }
 
 const DEFAULTS = new DrawState();
-const STATE_PROPERTIES = Object.keys(DEFAULTS).filter((k) => k.length > 1) as (keyof DrawState & string)[];
+const STATE_PROPERTIES = Object.keys(DEFAULTS).filter((k) => k.length > 1 && k !== 'clipped') as (keyof DrawState & string)[];
 
 /** A gradient as recorded: its recipe, so the same gradient made anew next frame compares equal. */
 export class RecordedGradient {
@@ -101,6 +103,12 @@ export interface FrameRecorderOptions {
   measure?: (text: string, font: string) => TextMetrics;
 }
 
+/** Device pixels of the canvas a frame is recorded for. */
+interface CanvasSize {
+  width: number;
+  height: number;
+}
+
 export class FrameRecorder {
   private _list: unknown[] = [];
   private _last: unknown[] = [];
@@ -112,6 +120,9 @@ export class FrameRecorder {
   private _s = new DrawState();
   private readonly _stack: DrawState[] = [];
   private _depth = 0;
+  private _canvas: CanvasSize = { width: 0, height: 0 };
+  /** Calls dropped this frame because an opaque picture covered them. */
+  hidden = 0;
   private readonly _run: TextRun = {
     mode: 'fill',
     text: '',
@@ -133,9 +144,15 @@ export class FrameRecorder {
     return this as unknown as RenderContext;
   }
 
-  /** Starts a frame from the default context state (the state `resetContext` gives a canvas). */
-  begin(): void {
+  /**
+   * Starts a frame from the default context state (the state `resetContext`
+   * gives a canvas). With the canvas size, a picture known to be opaque that
+   * covers the whole canvas drops everything recorded before it (hidden).
+   */
+  begin(canvas?: CanvasSize): void {
     beginRecordedFrame();
+    this._canvas = canvas ?? { width: 0, height: 0 };
+    this.hidden = 0;
     this._n = 0;
     this._same = true;
     this._s.copyFrom(DEFAULTS);
@@ -448,7 +465,10 @@ export class FrameRecorder {
 
   fill(rule?: CanvasFillRule): void { this._callRule('fill', rule); }
   stroke(): void { this._call('stroke', 0); }
-  clip(rule?: CanvasFillRule): void { this._callRule('clip', rule); }
+  clip(rule?: CanvasFillRule): void {
+    this._s.clipped = true;
+    this._callRule('clip', rule);
+  }
   fillRect(x: number, y: number, w: number, h: number): void { this._call4('fillRect', x, y, w, h); }
   strokeRect(x: number, y: number, w: number, h: number): void { this._call4('strokeRect', x, y, w, h); }
   clearRect(x: number, y: number, w: number, h: number): void { this._call4('clearRect', x, y, w, h); }
@@ -492,12 +512,18 @@ export class FrameRecorder {
         dh = a8!;
       }
       const s = this._s;
-      const scale = Math.max(Math.hypot(s.a, s.b) * Math.abs(dw / sw), Math.hypot(s.c, s.d) * Math.abs(dh / sh));
-      const bitmap = sw !== 0 && sh !== 0 && Number.isFinite(scale) ? pictures.get(image, iw, ih, scale) : null;
+      const scaleX = Math.hypot(s.a, s.b) * Math.abs(dw / sw);
+      const scaleY = Math.hypot(s.c, s.d) * Math.abs(dh / sh);
+      const bitmap = sw !== 0 && sh !== 0 && Number.isFinite(scaleX) && Number.isFinite(scaleY) ? pictures.get(image, iw, ih, scaleX, scaleY) : null;
       if (bitmap) {
-        this._image(bitmap.surface, sx * bitmap.kx, sy * bitmap.ky, sw * bitmap.kx, sh * bitmap.ky, dx, dy, dw, dh);
+        this._bitmap(bitmap.surface, sx * bitmap.kx, sy * bitmap.ky, sw * bitmap.kx, sh * bitmap.ky, dx, dy, dw, dh, bitmap);
         return;
       }
+    }
+    if ('getContext' in image && argc === 8) {
+      // A canvas made for the device (a cache of tinted or filled pixels): the same whole-pixel rule.
+      this._bitmap(image, a1, a2, a3!, a4!, a5!, a6!, a7!, a8!, null);
+      return;
     }
     this._call('drawImage', argc + 1);
     this._put(image);
@@ -561,6 +587,61 @@ export class FrameRecorder {
     this._put(dw);
     this._put(dh);
     if ('getContext' in image) noteSurfaceRecorded(image);
+  }
+
+  /**
+   * Draws part of a bitmap made for the device. Upright and at its own size
+   * (within a pixel) it goes onto whole device pixels: a plain copy of pixels
+   * is several times cheaper to draw than a filtered one, which is what a
+   * panned or scrolled picture costs every frame.
+   */
+  private _bitmap(image: object, sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number, picture: PictureBitmap | null): void {
+    const { a, b, c, d, e, f } = this._s;
+    const W = Math.round(sw);
+    const H = Math.round(sh);
+    const whole = Math.abs(sw - W) < 1e-6 && Math.abs(sh - H) < 1e-6 && Math.abs(sx - Math.round(sx)) < 1e-6 && Math.abs(sy - Math.round(sy)) < 1e-6;
+    if (!whole || b !== 0 || c !== 0 || !(a > 0) || !(d > 0) || Math.abs(a * dw - W) > 1 || Math.abs(d * dh - H) > 1) {
+      this._image(image, sx, sy, sw, sh, dx, dy, dw, dh);
+      return;
+    }
+    const left = Math.round(a * dx + e);
+    const top = Math.round(d * dy + f);
+    if (picture && this._covers(left, top, W, H) && this._options.pictures!.isOpaque(picture)) this._restart();
+    this.setTransform(1, 0, 0, 1, 0, 0);
+    this._image(image, Math.round(sx), Math.round(sy), W, H, left, top, W, H);
+    this.setTransform(a, b, c, d, e, f);
+  }
+
+  /** Whether a draw at these device pixels paints every pixel of the canvas over what is there. */
+  private _covers(left: number, top: number, width: number, height: number): boolean {
+    const s = this._s;
+    const canvas = this._canvas;
+    return (
+      canvas.width > 0 &&
+      this._depth === 0 &&
+      !s.clipped &&
+      s.globalAlpha === 1 &&
+      s.globalCompositeOperation === 'source-over' &&
+      s.shadowColor === DEFAULTS.shadowColor &&
+      left <= 0 &&
+      top <= 0 &&
+      left + width >= canvas.width &&
+      top + height >= canvas.height
+    );
+  }
+
+  /**
+   * Everything recorded so far is about to be painted over: the frame starts
+   * again from here, from the default state brought to the state now.
+   */
+  private _restart(): void {
+    this.hidden += this._n;
+    this._n = 0;
+    // What came before no longer shows, so its changes do not count.
+    this._same = true;
+    const s = this._s;
+    for (const key of STATE_PROPERTIES) if (s[key] !== DEFAULTS[key]) this._set(key, s[key]);
+    this.setTransform(s.a, s.b, s.c, s.d, s.e, s.f);
   }
 
   /** Draws a steady run of text from its bitmap, upright and on whole device pixels; false to draw it as text. */

@@ -22,6 +22,10 @@ export interface PictureBitmap {
 interface Entry extends PictureBitmap {
   /** The scale asked for when it was made. */
   scale: number;
+  /** Its height's scale over its width's (1 unless drawn stretched). */
+  stretch: number;
+  /** Every pixel opaque; unknown until asked. */
+  opaque?: boolean;
   lastUsed: number;
 }
 
@@ -77,14 +81,17 @@ export class PictureBitmaps {
 
   /**
    * The bitmap to draw `image` (`width` x `height` picture pixels) with at
-   * `scale` device pixels per picture pixel; null when none can be made.
+   * `scale` device pixels per picture pixel (across; `scaleY` down when the
+   * picture is drawn stretched); null when none can be made.
    */
-  get(image: object, width: number, height: number, scale: number): PictureBitmap | null {
-    if (!(scale > 0) || !(width > 0 && height > 0)) return null;
+  get(image: object, width: number, height: number, scale: number, scaleY = scale): PictureBitmap | null {
+    if (!(scale > 0) || !(scaleY > 0) || !(width > 0 && height > 0)) return null;
+    // A stretched picture gets a bitmap of its stretched shape, so it is drawn pixel for pixel.
+    const stretch = Math.abs(scaleY - scale) > scale * SAME_SCALE ? scaleY / scale : 1;
     let record = this._pictures.get(image);
     if (!record) this._pictures.set(image, (record = { entries: [], wanted: new Map() }));
     const frame = this._frame;
-    const key = Math.round(scale * 512);
+    const key = Math.round(scale * 512) * 65536 + Math.round(stretch * 4096);
     const seen = record.wanted.get(key);
     record.wanted.set(key, frame);
     const steady = seen !== undefined && seen >= frame - 1;
@@ -94,7 +101,7 @@ export class PictureBitmaps {
     let exact: Entry | null = null;
     let borrow: Entry | null = null;
     for (const e of entries) {
-      if (Math.abs(e.scale - scale) <= scale * SAME_SCALE) exact = e;
+      if (Math.abs(e.scale - scale) <= scale * SAME_SCALE && Math.abs(e.stretch - stretch) <= stretch * SAME_SCALE) exact = e;
       else if (e.scale >= scale / BORROW_BELOW && e.scale <= scale * BORROW_ABOVE) {
         // The nearest larger one draws best; a smaller one only when nothing larger will do.
         if (!borrow || (e.scale >= scale ? borrow.scale < scale || e.scale < borrow.scale : borrow.scale < scale && e.scale > borrow.scale)) borrow = e;
@@ -102,11 +109,22 @@ export class PictureBitmaps {
     }
     let use = exact;
     if (!use && !steady && entries.length > 0) {
-      use = borrow ?? this._make(record, image, width, height, scale * HEADROOM);
+      use = borrow ?? this._make(record, image, width, height, scale * HEADROOM, stretch);
     }
-    use ??= this._make(record, image, width, height, scale);
+    use ??= this._make(record, image, width, height, scale, stretch);
     if (use) use.lastUsed = frame;
     return use;
+  }
+
+  /**
+   * Whether every pixel of a bitmap made here is fully opaque (what is under
+   * it cannot show). Read once from its pixels and kept; false when they
+   * cannot be read.
+   */
+  isOpaque(bitmap: PictureBitmap): boolean {
+    const entry = bitmap as Entry;
+    if (entry.opaque === undefined) entry.opaque = allOpaque(entry.surface);
+    return entry.opaque;
   }
 
   /** Ends a frame: bitmaps not drawn for a while are freed. */
@@ -143,20 +161,35 @@ export class PictureBitmaps {
     return { bitmaps, pixels };
   }
 
-  private _make(record: PictureRecord, image: object, width: number, height: number, scale: number): Entry | null {
+  private _make(record: PictureRecord, image: object, width: number, height: number, scale: number, stretch: number): Entry | null {
     let s = scale;
-    s = Math.min(s, MAX_SIDE / width, MAX_SIDE / height, Math.sqrt(MAX_PIXELS / (width * height)));
+    s = Math.min(s, MAX_SIDE / width, MAX_SIDE / (height * stretch), Math.sqrt(MAX_PIXELS / (width * height * stretch)));
     const w = Math.max(1, Math.ceil(width * s - 1e-6));
-    const h = Math.max(1, Math.ceil(height * s - 1e-6));
+    const h = Math.max(1, Math.ceil(height * s * stretch - 1e-6));
     const surface = this._options.createSurface(w, h);
     const ctx = surface?.getContext('2d');
     if (!surface || !ctx) return null;
     ctx.drawImage(image as CanvasImageSource, 0, 0, w, h);
     this.rasterised++;
-    const entry: Entry = { surface, kx: w / width, ky: h / height, scale, lastUsed: this._frame };
+    const entry: Entry = { surface, kx: w / width, ky: h / height, scale, stretch, lastUsed: this._frame };
     record.entries.push(entry);
     return entry;
   }
+}
+
+function allOpaque(surface: OffscreenSurface): boolean {
+  const ctx = surface.getContext('2d');
+  if (!ctx || typeof ctx.getImageData !== 'function') return false;
+  let data: ArrayLike<number> | undefined;
+  try {
+    data = ctx.getImageData(0, 0, surface.width, surface.height)?.data;
+  } catch {
+    // A canvas whose pixels cannot be read counts as not opaque.
+    return false;
+  }
+  if (!data || data.length === 0) return false;
+  for (let i = 3; i < data.length; i += 4) if (data[i] !== 255) return false;
+  return true;
 }
 
 /** Gives a bitmap's memory back at once instead of waiting for the collector. */

@@ -201,8 +201,79 @@ describe('pictures drawn from bitmaps', () => {
     sprite.node.setScale(2, 2);
     frame();
     const call = screen.calls.find((c) => c[0] === 'drawImage')!;
-    // Left half of the picture at 2 bitmap pixels per picture pixel, into the left half of the node.
-    expect(call.slice(2)).toEqual([0, 0, 100, 200, -50, -50, 50, 100]);
+    // Left half of the picture at 2 bitmap pixels per picture pixel, pixel for pixel into the
+    // left half of the node (the world's origin is the screen's lower left corner).
+    expect(call.slice(2)).toEqual([0, 0, 100, 200, -100, 1180, 100, 200]);
+  });
+
+  it('puts an upright bitmap at its own size on whole device pixels, and leaves any other as it is', () => {
+    const { node } = spriteNode(svgFrame(100, 50));
+    const drawn = () => {
+      frame();
+      const i = screen.calls.findIndex((c) => c[0] === 'drawImage');
+      return { transform: screen.calls[i - 1], dest: screen.calls[i]!.slice(6) };
+    };
+    node.setPosition(10.3, -4.6);
+    // Centred at device pixel (10.3, 1284.6): the 100 x 50 bitmap goes to (-40, 1260), untransformed.
+    expect(drawn()).toEqual({ transform: ['setTransform', 1, 0, 0, 1, 0, 0], dest: [-40, 1260, 100, 50] });
+    node.angle = 30;
+    const turned = drawn();
+    expect(turned.transform![1]).toBeCloseTo(Math.cos(Math.PI / 6));
+    expect(turned.dest).toEqual([-50, -25, 100, 50]);
+  });
+
+  it('rasterises a stretched picture at its stretched shape, so it too is drawn pixel for pixel', () => {
+    const { node } = spriteNode(svgFrame(100, 100));
+    node.setContentSize(100, 160);
+    frame();
+    expect(surfaces.map((s) => [s.width, s.height])).toEqual([[100, 160]]);
+    const call = screen.calls.find((c) => c[0] === 'drawImage')!;
+    expect(call.slice(2)).toEqual([0, 0, 100, 160, -50, 1200, 100, 160]);
+  });
+
+  describe('a picture that covers the whole canvas', () => {
+    /** Bitmaps whose pixels read back as opaque or not. */
+    function readableBitmaps(opaque: boolean) {
+      setCanvasFactory((w, h) => {
+        const s = fakeSurface(w, h);
+        const ctx = s.getContext('2d') as unknown as Record<string, unknown>;
+        ctx.getImageData = (_x: number, _y: number, iw: number, ih: number) => {
+          const data = new Uint8ClampedArray(iw * ih * 4).fill(255);
+          if (!opaque) data[data.length - 1] = 254;
+          return { data };
+        };
+        surfaces.push(s);
+        return s;
+      });
+    }
+
+    function coveredScene() {
+      const under = spriteNode(svgFrame(40, 40), 'under');
+      const cover = spriteNode(svgFrame(720, 1280), 'cover');
+      cover.node.setPosition(360, 640);
+      const over = spriteNode(svgFrame(30, 30), 'over');
+      return { under, cover, over };
+    }
+
+    const drawnImages = () => painted(screen).filter((c) => c[0] === 'drawImage').map((c) => [c[8], c[9]]);
+
+    it('hides what was drawn before it when opaque: it is not drawn, and its changes draw nothing', () => {
+      readableBitmaps(true);
+      const { under } = coveredScene();
+      expect(frame()).toBe(true);
+      // The cover and what lies over it; nothing under it, not even the black clear.
+      expect(drawnImages()).toEqual([[720, 1280], [30, 30]]);
+      expect(painted(screen).some((c) => c[0] === 'fillRect')).toBe(false);
+      under.node.setPosition(50, 50);
+      expect(frame()).toBe(false);
+    });
+
+    it('leaves everything drawn when it has a single clear pixel', () => {
+      readableBitmaps(false);
+      coveredScene();
+      frame();
+      expect(drawnImages()).toEqual([[40, 40], [720, 1280], [30, 30]]);
+    });
   });
 
   it('frees the bitmaps of pictures no longer on screen after a while', () => {

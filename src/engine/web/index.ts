@@ -5,13 +5,13 @@
 export { startWebShell } from './startWebShell';
 export type { WebShell, WebShellOptions } from './startWebShell';
 export { CanvasRenderer } from './CanvasRenderer';
-export type { CanvasLike, CanvasRendererOptions } from './CanvasRenderer';
+export type { CanvasLike, CanvasRendererOptions, FrameDrawn } from './CanvasRenderer';
 export { ViewportFit } from './ViewportFit';
 export type { ScreenRect } from './ViewportFit';
 export { PointerInput } from './PointerInput';
 export type { PointerEventLike, PointerInputOptions, PointerSurface, TouchSink } from './PointerInput';
 export { FrameLoop, NOMINAL_FRAME } from './FrameLoop';
-export type { FrameLoopOptions, FrameScheduler } from './FrameLoop';
+export type { FrameLoopOptions, FrameScheduler, IdleRate } from './FrameLoop';
 export { PageVisibility } from './PageVisibility';
 export type { PageVisibilityHandlers, VisibilitySource } from './PageVisibility';
 export { CanvasTextMeasurer } from './CanvasTextMeasurer';

@@ -16,7 +16,7 @@ import { WebAudioEngine } from '../audio/WebAudioEngine';
 import { CanvasRenderer } from './CanvasRenderer';
 import { CanvasTextMeasurer } from './CanvasTextMeasurer';
 import { createEngineAutomation, type EngineAutomation } from './EngineAutomation';
-import { FrameLoop } from './FrameLoop';
+import { FrameLoop, type IdleRate } from './FrameLoop';
 import { PageVisibility } from './PageVisibility';
 import { PictureHold } from './PictureHold';
 import { PointerInput, type PointerSurface } from './PointerInput';
@@ -41,9 +41,13 @@ export interface WebShellOptions {
   maxPixelRatio?: number;
   /** Longest frame step in seconds; default 1/10. */
   maxFrameTime?: number;
+  /** The frame rate once the page has been left alone; default 30 after 2 s, null for every frame. */
+  idleFrameRate?: IdleRate | null;
   /** Called after each frame that was drawn (a frame waiting for its pictures is not). */
   onFrameDrawn?: () => void;
 }
+
+const IDLE_FRAME_RATE: IdleRate = { afterSeconds: 2, framesPerSecond: 30 };
 
 export interface WebShell {
   readonly renderer: CanvasRenderer;
@@ -101,6 +105,8 @@ export function startWebShell(options: WebShellOptions): WebShell {
     // Before the first scene there is nothing to show but the page's own black.
     if (scene === null || hold.holds(scene)) return;
     renderer.render(scene);
+    // A redraw of most of the screen (a scene, a layer coming in) wants every frame.
+    if (renderer.lastDrawn === 'whole') loop.wake();
     options.onFrameDrawn?.();
   };
   const fit = () => {
@@ -110,6 +116,7 @@ export function startWebShell(options: WebShellOptions): WebShell {
   fit();
   doc.fonts?.addEventListener?.('loadingdone', onFontsLoaded);
   const onResize = () => {
+    loop.wake();
     fit();
     // Draw at once so a rotation never shows a stretched frame.
     if (!loop.paused) draw();
@@ -126,7 +133,12 @@ export function startWebShell(options: WebShellOptions): WebShell {
       cancel: (h) => win.cancelAnimationFrame(h),
     },
     maxDt: options.maxFrameTime,
+    idle: options.idleFrameRate === null ? undefined : (options.idleFrameRate ?? IDLE_FRAME_RATE),
   });
+  // Any input brings the full frame rate back before its frame runs.
+  const wake = () => loop.wake();
+  const WAKE_EVENTS = ['pointerdown', 'pointermove', 'pointerup', 'wheel', 'keydown'] as const;
+  for (const type of WAKE_EVENTS) win.addEventListener(type, wake, { capture: true, passive: true });
 
   const pointer = new PointerInput({
     // The DOM types listeners as taking any Event; ours read the pointer fields only.
@@ -154,6 +166,7 @@ export function startWebShell(options: WebShellOptions): WebShell {
     },
     onShow: () => {
       loop.resetClock();
+      loop.wake();
       audioEngine().resumeAll();
       guarded('show listeners', () => systemEvent.emit(SystemEventType.SHOW));
     },
@@ -204,6 +217,7 @@ export function startWebShell(options: WebShellOptions): WebShell {
       visibility.detach();
       win.removeEventListener('resize', onResize);
       resizeObserver?.disconnect();
+      for (const type of WAKE_EVENTS) win.removeEventListener(type, wake, { capture: true });
       doc.fonts?.removeEventListener?.('loadingdone', onFontsLoaded);
       if (win.__engine === automation) delete win.__engine;
     },

@@ -220,6 +220,40 @@ describe('FrameLoop', () => {
     expect(hasPending()).toBe(true);
   });
 
+  it('drops to the idle rate after a quiet spell, with the steps adding up, and wakes at once', () => {
+    let pending: ((t: number) => void) | null = null;
+    let now = 0;
+    const ticks: number[] = [];
+    const loop = new FrameLoop({
+      tick: (dt) => ticks.push(Math.round(dt * 1000)),
+      draw: () => {},
+      scheduler: { request: (cb) => ((pending = cb), 1), cancel: () => (pending = null) },
+      idle: { afterSeconds: 2, framesPerSecond: 30, now: () => now },
+    });
+    const runFrames = (fromMs: number, count: number) => {
+      for (let i = 0; i < count; i++) {
+        now = fromMs + i * 16;
+        const cb = pending;
+        pending = null;
+        cb?.(now);
+      }
+    };
+    loop.start();
+    runFrames(0, 125); // 2 s at the full rate
+    expect(ticks).toHaveLength(125);
+    expect(loop.idle).toBe(false);
+    ticks.length = 0;
+    runFrames(2000, 10);
+    expect(loop.idle).toBe(true);
+    // Every other animation frame, each step covering both.
+    expect(ticks).toEqual([32, 32, 32, 32, 32]);
+    loop.wake();
+    ticks.length = 0;
+    runFrames(2160, 3);
+    expect(ticks).toEqual([16, 16, 16]);
+    expect(loop.idle).toBe(false);
+  });
+
   it('keeps running after a frame that throws', () => {
     expectEngineErrors(/frame failed: Error: boom/);
     let fail = true;
