@@ -26,9 +26,17 @@ export async function measureHeadless(repoRoot: string): Promise<HeadlessStartup
   }
 }
 
-/** The production build in dist/ (the build cuts the font first). */
+/**
+ * The production build in dist/ (the build cuts the font first). A Vite server
+ * made earlier in this process (the headless figure) set NODE_ENV to
+ * development, which would make a development build of the same files.
+ */
 export function buildGame(repoRoot: string): void {
-  execFileSync('npm', ['run', 'build', '--silent'], { cwd: repoRoot, stdio: ['ignore', 'ignore', 'inherit'] });
+  execFileSync('npm', ['run', 'build', '--silent'], {
+    cwd: repoRoot,
+    env: { ...process.env, NODE_ENV: 'production' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
 }
 
 export interface BrowserStartup {
