@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { releasePlugins } from './tools/release/vitePlugins';
 import { createChunkGrouper } from './tools/build/chunkGroups';
-import { compressResponses, preloadFirstScenes } from './tools/build/vitePlugins';
+import { compressResponses } from './tools/build/vitePlugins';
 
 // "@engine" is the engine's public entry, "@engine/testing" the headless test
 // kit (tsconfig.json names the same paths).
@@ -29,9 +29,9 @@ function pages(): Record<string, string> {
 export default defineConfig({
   base: './',
   resolve: { alias: engineAlias },
-  // Gzip in the dev server and preview, the first scenes preloaded together; the host
-  // settings check, the web app manifest and the service worker.
-  plugins: [compressResponses(), preloadFirstScenes(), ...releasePlugins()],
+  // Gzip in the dev server and preview; the host settings check, the web app manifest and
+  // the service worker.
+  plugins: [compressResponses(), ...releasePlugins()],
   build: {
     target: 'es2022',
     // Every browser the game runs in knows module preloads.

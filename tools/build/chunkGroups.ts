@@ -4,10 +4,12 @@
 // Code that the pages import up front (statically, from an entry):
 //   "engine"   the engine layer and the libraries (the sandbox pages share it);
 //   "game"     the game's and the platform stand-ins' code, and any resource
-//              module that code imports directly.
+//              module that code imports directly: the game imports the
+//              scenes, sounds and every prefab and picture outside the levels
+//              so (src/game/boot/registerGameResources.ts), as a dynamic
+//              import apiece costs start-up a task each.
 // Resources fetched on first use, by folder:
-//   "menus"    the scenes, sounds and every prefab and picture outside the
-//              levels (the consent, loading and main scenes and their layers);
+//   "menus"    a scene, layer or menu picture imported lazily after all;
 //   "icons"    the level list's icons; "gallery" the gallery pictures;
 //   "<series>-<level>" one level's prefab and pictures (resources/Prefab/lv/<series>/<level>.ts
 //              and resources/SpriteFrame/<series>/<level>/), fetched on its first play, so a
