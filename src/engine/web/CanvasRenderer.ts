@@ -27,8 +27,10 @@ export interface CanvasRendererOptions {
   maxPixelRatio?: number;
   /** Makes the bitmaps of pictures and text; default the host's offscreen canvases. */
   createSurface?: (width: number, height: number) => OffscreenSurface | null;
-  /** Frames an unused bitmap is kept; default 300 (about 5 s). */
+  /** Frames of a 60 Hz screen an unused bitmap is kept; default 300 (5 s). */
   keepBitmapFrames?: number;
+  /** The clock in ms that ages unused bitmaps; default performance.now. */
+  now?: () => number;
 }
 
 /** How many frames were drawn (of them, how many only where they changed) and how many were skipped as unchanged. */
@@ -55,6 +57,8 @@ export class CanvasRenderer {
   private readonly _measureWidth: MeasureWidth;
   private readonly _viewMatrix = new Mat2D();
   private readonly _recorder: FrameRecorder;
+  private readonly _now: () => number;
+  private _lastRenderMs: number | null = null;
 
   constructor(
     readonly canvas: CanvasLike,
@@ -66,6 +70,7 @@ export class CanvasRenderer {
     if (!ctx) throw new Error('CanvasRenderer: this canvas has no 2D context');
     this.context = ctx;
     this.viewport = new ViewportFit(options.maxPixelRatio ?? 2);
+    this._now = options.now ?? (() => performance.now());
     const createSurface = options.createSurface ?? createCanvas;
     const keepFrames = options.keepBitmapFrames;
     this.pictures = new PictureBitmaps({ createSurface, keepFrames });
@@ -121,8 +126,13 @@ export class CanvasRenderer {
     rec.begin(this.canvas);
     this._record(root, rec.context);
     const changed = rec.end();
-    this.pictures.endFrame();
-    this.texts.endFrame();
+    // Bitmaps age by time, not by frames drawn: idle screens draw fewer frames.
+    const now = this._now();
+    const last = this._lastRenderMs;
+    this._lastRenderMs = now;
+    const elapsed = last === null ? 1 : Math.min(60, Math.max(1, Math.round(((now - last) * 60) / 1000)));
+    this.pictures.endFrame(elapsed);
+    this.texts.endFrame(elapsed);
     this.lastDrawn = 'skipped';
     if (!changed) {
       this.counts.skipped++;

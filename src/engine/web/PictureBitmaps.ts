@@ -26,6 +26,7 @@ interface Entry extends PictureBitmap {
   stretch: number;
   /** Every pixel opaque; unknown until asked. */
   opaque?: boolean;
+  /** When it was last drawn, in frames of a 60 Hz screen. */
   lastUsed: number;
 }
 
@@ -53,6 +54,8 @@ const BORROW_ABOVE = 4;
 /** A changing picture with nothing to borrow gets this much headroom. */
 const HEADROOM = 1.5;
 
+/** Frames between looks for unused bitmaps. */
+const SWEEP_EVERY = 30;
 const svgTest = /^data:image\/svg\+xml|\.svg(?:[?#]|$)/i;
 
 export class PictureBitmaps {
@@ -60,6 +63,9 @@ export class PictureBitmaps {
   private readonly _isVector = new WeakMap<object, boolean>();
   private readonly _keepFrames: number;
   private _frame = 0;
+  /** Time in frames of a 60 Hz screen: what unused bitmaps are aged by. */
+  private _age = 0;
+  private _nextSweep = SWEEP_EVERY;
   /** Bitmaps made since the start, for tests and the bench. */
   rasterised = 0;
 
@@ -112,7 +118,7 @@ export class PictureBitmaps {
       use = borrow ?? this._make(record, image, width, height, scale * HEADROOM, stretch);
     }
     use ??= this._make(record, image, width, height, scale, stretch);
-    if (use) use.lastUsed = frame;
+    if (use) use.lastUsed = this._age;
     return use;
   }
 
@@ -127,11 +133,13 @@ export class PictureBitmaps {
     return entry.opaque;
   }
 
-  /** Ends a frame: bitmaps not drawn for a while are freed. */
-  endFrame(): void {
-    const frame = ++this._frame;
-    if (frame % 30 !== 0) return;
-    const oldest = frame - this._keepFrames;
+  /** Ends a frame that stood for `elapsed` frames of a 60 Hz screen: bitmaps not drawn for a while are freed. */
+  endFrame(elapsed = 1): void {
+    this._frame++;
+    this._age += elapsed;
+    if (this._age < this._nextSweep) return;
+    this._nextSweep = this._age + SWEEP_EVERY;
+    const oldest = this._age - this._keepFrames;
     for (const [image, record] of this._pictures) {
       record.entries = record.entries.filter((e) => {
         if (e.lastUsed >= oldest) return true;
@@ -171,7 +179,7 @@ export class PictureBitmaps {
     if (!surface || !ctx) return null;
     ctx.drawImage(image as CanvasImageSource, 0, 0, w, h);
     this.rasterised++;
-    const entry: Entry = { surface, kx: w / width, ky: h / height, scale, stretch, lastUsed: this._frame };
+    const entry: Entry = { surface, kx: w / width, ky: h / height, scale, stretch, lastUsed: this._age };
     record.entries.push(entry);
     return entry;
   }

@@ -34,6 +34,8 @@ interface Entry {
   bitmap: TextBitmap | null;
   /** The frame it was last asked for in. */
   lastUsed: number;
+  /** When that was, in frames of a 60 Hz screen. */
+  lastAge: number;
 }
 
 /** What measuring gives (the actual ink box around the origin). */
@@ -52,11 +54,16 @@ export interface TextBitmapOptions {
 }
 
 const MAX_SIDE = 4096;
+/** Frames between looks for unused bitmaps. */
+const SWEEP_EVERY = 30;
 
 export class TextBitmaps {
   private readonly _runs = new Map<string, Entry>();
   private readonly _keepFrames: number;
   private _frame = 0;
+  /** Time in frames of a 60 Hz screen: what unused bitmaps are aged by. */
+  private _age = 0;
+  private _nextSweep = SWEEP_EVERY;
   private _probe: CanvasRenderingContext2D | null = null;
   /** Runs rasterised since the start, for tests. */
   rasterised = 0;
@@ -71,20 +78,23 @@ export class TextBitmaps {
     const entry = this._runs.get(key);
     const frame = this._frame;
     if (!entry) {
-      this._runs.set(key, { bitmap: null, lastUsed: frame });
+      this._runs.set(key, { bitmap: null, lastUsed: frame, lastAge: this._age });
       return null;
     }
     if (entry.bitmap === null && entry.lastUsed < frame) entry.bitmap = this._make(run);
     entry.lastUsed = frame;
+    entry.lastAge = this._age;
     return entry.bitmap;
   }
 
-  endFrame(): void {
-    const frame = ++this._frame;
-    if (frame % 30 !== 0) return;
-    const oldest = frame - this._keepFrames;
+  endFrame(elapsed = 1): void {
+    this._frame++;
+    this._age += elapsed;
+    if (this._age < this._nextSweep) return;
+    this._nextSweep = this._age + SWEEP_EVERY;
+    const oldest = this._age - this._keepFrames;
     for (const [key, e] of this._runs) {
-      if (e.lastUsed >= oldest) continue;
+      if (e.lastAge >= oldest) continue;
       if (e.bitmap) release(e.bitmap.surface);
       this._runs.delete(key);
     }

@@ -287,6 +287,35 @@ describe('pictures drawn from bitmaps', () => {
   });
 });
 
+describe('bitmaps age by time', () => {
+  it('frees an unused bitmap after the same time whether frames come at 60 or at 30 a second', () => {
+    const freedAfter = (stepMs: number) => {
+      let now = 0;
+      const r = new CanvasRenderer(screen, { keepBitmapFrames: 60, now: () => now });
+      r.resize(360, 640, 2);
+      const s = new Scene();
+      const node = new Node('pic');
+      node.addComponent(Sprite).spriteFrame = svgFrame(100, 50);
+      node.setContentSize(100, 50);
+      s.addChild(node);
+      r.render(s);
+      node.active = false;
+      for (let ms = stepMs; ms < 5000; ms += stepMs) {
+        now = ms;
+        r.render(s);
+        if (r.pictures.stats.bitmaps === 0) return ms;
+      }
+      return Infinity;
+    };
+    // Kept a second, then freed at the next look (every half second).
+    for (const step of [1000 / 60, 1000 / 30]) {
+      const ms = freedAfter(step);
+      expect(ms).toBeGreaterThanOrEqual(1000);
+      expect(ms).toBeLessThanOrEqual(1600);
+    }
+  });
+});
+
 describe('text drawn from bitmaps', () => {
   it('draws steady text from a bitmap made once, and text that changed as text', () => {
     const node = new Node('text');

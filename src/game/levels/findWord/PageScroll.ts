@@ -3,10 +3,14 @@
 // frame's top, at its highest (`high` = page height - frame height + low) its
 // bottom sits at the frame's bottom. It follows the finger unclamped and is
 // put back inside the bounds when the finger lifts, the lower bound first, so
-// a page shorter than the frame always comes to rest at the upper one.
+// a page shorter than the frame always comes to rest at the upper one. A mouse
+// wheel over the page scrolls it too, inside the bounds.
 
-import { NodeEventType, type TouchEvent } from '@engine';
+import { NodeEventType, WHEEL_EVENT, input, systemEvent, type TouchEvent, type WheelInfo } from '@engine';
 import type { Node } from '@engine';
+
+/** Design units the page moves for one pixel of wheel scroll. */
+const UNITS_PER_WHEEL_PIXEL = 1.5;
 
 export class PageScroll {
   /** Highest y of the page. */
@@ -34,9 +38,11 @@ export class PageScroll {
     page.on(NodeEventType.TOUCH_MOVE, this._onMove, this);
     page.on(NodeEventType.TOUCH_END, this._onEnd, this);
     page.on(NodeEventType.TOUCH_CANCEL, this._onEnd, this);
+    systemEvent.on(WHEEL_EVENT, this._onWheel, this);
   }
 
   detach(): void {
+    systemEvent.off(WHEEL_EVENT, this._onWheel, this);
     if (this.page.isValid) this.page.targetOff(this);
   }
 
@@ -71,5 +77,18 @@ export class PageScroll {
 
   private _onEnd(): void {
     this.page.y = this.clamp(this.page.y);
+  }
+
+  private _onWheel(info: WheelInfo): void {
+    const page = this.page;
+    if (!page.isValid || !page.activeInHierarchy) return;
+    // Only over the page, and not through a layer opened above it.
+    for (let hit = input.hitTest(info); ; hit = hit.parent) {
+      if (!hit) return;
+      if (hit === page) break;
+    }
+    // Scrolling down (a positive step) brings the lower part of the page up.
+    page.y = this.clamp(page.y + info.deltaY * UNITS_PER_WHEEL_PIXEL);
+    this._onScroll();
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { NodeData, PrefabData } from '@engine';
-import { Label, input, type Node } from '@engine';
+import { Label, emitWheel, input, type Node } from '@engine';
 import '../../registerGameComponents';
 import '.';
 import { VideoManager } from '../../manager/VideoManager';
@@ -90,6 +90,22 @@ describe('FindWord scrolling', () => {
     expect(root.getChildByName('guide')!.active).toBe(false);
     input.touchEnd(7, 360, 640 - 300);
     await h.frames(1);
+    expect(sheet.y).toBe(410);
+  });
+});
+
+describe('FindWord wheel', () => {
+  it('scrolls the page over it inside its bounds, and not when the pointer is elsewhere', async () => {
+    const { h, sheet } = await open(page(2000, [word('a', 100, -250)], true));
+    emitWheel({ ...MIDDLE, deltaY: 100 });
+    await h.frames(1);
+    expect(sheet.y).toBe(410 + 150);
+    emitWheel({ ...MIDDLE, deltaY: 5000 });
+    expect(sheet.y).toBe(1590);
+    emitWheel({ ...MIDDLE, deltaY: -5000 });
+    expect(sheet.y).toBe(410);
+    // Under the frame (the count row): the page stays.
+    emitWheel({ x: 360, y: 100, deltaY: 100 });
     expect(sheet.y).toBe(410);
   });
 });
