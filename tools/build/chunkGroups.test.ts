@@ -34,6 +34,10 @@ describe('build chunk groups', () => {
       [`${R}Prefab/layer/resultLayer.ts`, `${G}layer/uiPrefabParts.ts`],
       [`${R}Prefab/lv/lv_077/77_lv_18.ts`, `${G}layer/uiPrefabParts.ts`],
       [`${R}Prefab/lv/lv_077/77_lv_18.ts`, `${G}levels/kit/findPrefab.ts`],
+      // A kit module two levels share, and a family's code that only a dynamic import reaches.
+      [`${R}Prefab/lv/lv_077/77_lv_18.ts`, `${G}levels/kit/levelChrome.ts`],
+      [`${R}Prefab/lv/lv_077/77_lv_19.ts`, `${G}levels/kit/levelChrome.ts`],
+      [`${G}levels/frogs/index.ts`, `${G}levels/frogs/FrogLevel.ts`],
     ],
   );
 
@@ -62,6 +66,10 @@ describe('build chunk groups', () => {
     [`${G}layer/layerPrefabParts.ts`, 'menus'],
     [`${G}levels/kit/findPrefab.ts`, 'lv_077-77_lv_18'],
     [`${G}layer/uiPrefabParts.ts`, null],
+    // Level code loaded on first play that no one resource group claims.
+    [`${G}levels/kit/levelChrome.ts`, 'levels'],
+    [`${G}levels/frogs/index.ts`, 'levels'],
+    [`${G}levels/frogs/FrogLevel.ts`, 'levels'],
   ])('%s goes to %s', (id, group) => {
     expect(createChunkGrouper()(id, modules)).toBe(group);
   });

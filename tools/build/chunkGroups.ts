@@ -15,7 +15,9 @@
 //              and resources/SpriteFrame/<series>/<level>/), fetched on its first play, so a
 //              level costs its own pictures and not its whole series' (a series holds
 //              dozens of levels and megabytes of pictures); pictures a series shares
-//              ("common") are "<series>-common".
+//              ("common") are "<series>-common";
+//   "levels"   the level families' code, loaded with the first level played, and the
+//              prefab kit that several levels share.
 // Code only those resources import goes with them when they agree on a group.
 // Files of up-front code never import a file of resources, so no two files
 // import each other and every module runs after what it imports.
@@ -55,6 +57,7 @@ export function createChunkGrouper(): ChunkGrouper {
         const theirs = new Set(importers.map((i) => groupOf(i, graph)));
         group = theirs.size === 1 ? [...theirs][0]! : null;
       }
+      group ??= lazyCodeGroupOf(id);
     }
     groups.set(id, group);
     return group;
@@ -74,6 +77,15 @@ export function codeGroupOf(moduleId: string): string | null {
   if (id.includes('/node_modules/') || id.includes('/src/engine/')) return 'engine';
   if (id.includes('/src/game/') || id.includes('/src/platform/') || id.includes('/resources/')) return 'game';
   return null;
+}
+
+/**
+ * The group of game code loaded on first use that no one group of resources
+ * claims: the level families' code (loaded with a family's first level) and
+ * the kit that several levels' prefabs share, all in one "levels" file.
+ */
+export function lazyCodeGroupOf(moduleId: string): string | null {
+  return normalise(moduleId).includes('/src/game/levels/') ? 'levels' : null;
 }
 
 /** The group of a resource fetched on first use, by its folder; null for anything else. */

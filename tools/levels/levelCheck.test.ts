@@ -7,7 +7,7 @@
 
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryStorage, setStorage } from '@engine';
 import { Harness } from '@engine/testing';
 import '../../src/game/registerGameComponents';
@@ -16,13 +16,16 @@ import { LEVEL_PREFAB_NAMES, levelPrefabPath } from '../../src/game/config/Asset
 import { GameData } from '../../src/game/config/GameData';
 import { LevelConfig, type LevelEntry } from '../../src/game/config/LevelConfig';
 import { LevelBot } from '../../src/game/levels/bot/LevelBot';
-import { familyOfLevel, levelFamilies } from '../../src/game/levels/families';
+import { familyOfLevel, levelFamilies, loadAllLevelFamilies } from '../../src/game/levels/families';
 import type { LevelFamilyContent } from '../../src/game/levels/LevelFamilyContent';
 import { AudioManager } from '../../src/game/manager/AudioManager';
 import { PrefabManager } from '../../src/game/manager/PrefabManager';
 import { loadFamilyContents } from './familyContents';
 import { checkLevel } from './levelCheck';
 import { REPO_ROOT } from './repoRoot';
+
+// Level prefabs name their family's components, which load with the family's first level.
+beforeAll(loadAllLevelFamilies);
 
 registerGameResources();
 

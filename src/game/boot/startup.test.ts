@@ -1,5 +1,5 @@
-import { familyLevelNames } from '../levels/families';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { familyLevelNames, loadAllLevelFamilies } from '../levels/families';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { checkAllResources, director, engineLog, systemEvent, MemoryStorage, setStorage, storage } from '@engine';
 import type { Label } from '@engine';
 import { Harness } from '@engine/testing';
@@ -9,6 +9,9 @@ import { AssetManager } from '../manager/AssetManager';
 import { AudioManager } from '../manager/AudioManager';
 import { PrefabManager } from '../manager/PrefabManager';
 import { registerGameResources } from './registerGameResources';
+
+// Level prefabs name their family's components, which load with the family's first level.
+beforeAll(loadAllLevelFamilies);
 
 registerGameResources();
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { engineLog, storage } from '@engine';
 import { GameData } from '../config/GameData';
 import { getLevelEntry } from '../config/LevelConfig';
@@ -6,6 +6,10 @@ import { ListenerManager } from '../manager/ListenerManager';
 import { PrefabManager } from '../manager/PrefabManager';
 import { ListenerType, type PlainListenerEvent } from '../Struct/ListenerType';
 import { GameScreenTest, type LayerName } from './testFixtures/GameScreenTest';
+import { loadAllLevelFamilies } from '../levels/families';
+
+// Level prefabs name their family's components, which load with the family's first level.
+beforeAll(loadAllLevelFamilies);
 
 const titleOf = (mode: number, level: number) => getLevelEntry(mode, level)!.level;
 const savedProgress = () => JSON.parse(storage().getItem('levelDate')!) as { pass: boolean; unlock: boolean }[][];

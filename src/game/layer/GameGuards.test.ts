@@ -4,13 +4,17 @@
 // catalogue row ends a mode, and a level that cannot be put on the screen says
 // so and leads back.
 
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { NodeEventType, engineLog, Node, Vec2 } from '@engine';
 import { GameData } from '../config/GameData';
 import { getLevelCount } from '../config/LevelConfig';
 import { PrefabManager } from '../manager/PrefabManager';
 import { isLastLevelOfMode } from './levelProgress';
 import { GameScreenTest } from './testFixtures/GameScreenTest';
+import { loadAllLevelFamilies } from '../levels/families';
+
+// Level prefabs name their family's components, which load with the family's first level.
+beforeAll(loadAllLevelFamilies);
 
 /** A full-screen button under the game screen, standing in for the start screen's buttons. */
 function screenUnder(t: GameScreenTest): { taps: number } {

@@ -1,5 +1,6 @@
 // Every level family of the game, read from the manifests in the folders
-// beside this file. Importing this module registers the families' components.
+// beside this file. A family's components are loaded (and registered) the
+// first time one of its levels is played: loadLevelFamily.
 
 import type { LevelFamily } from './LevelFamily';
 
@@ -22,6 +23,35 @@ for (const family of levelFamilies) {
 /** The family that makes a level prefab, or null when no family does. */
 export function familyOfLevel(level: string): LevelFamily | null {
   return byLevel.get(level) ?? null;
+}
+
+const loads = new Map<LevelFamily, Promise<void>>();
+
+/** Loads the code of the family that makes `level` (once); resolves at once for a level no family makes. */
+export function loadLevelFamily(level: string): Promise<void> {
+  const family = familyOfLevel(level);
+  return family ? loadFamily(family) : Promise.resolve();
+}
+
+/** Loads every family's code (the tools and tests that play every level). */
+export async function loadAllLevelFamilies(): Promise<void> {
+  await Promise.all(levelFamilies.map(loadFamily));
+}
+
+function loadFamily(family: LevelFamily): Promise<void> {
+  let loading = loads.get(family);
+  if (!loading) {
+    loading = family.load().then(
+      () => undefined,
+      (error: unknown) => {
+        // A failed fetch (offline, a new build) may work next time.
+        loads.delete(family);
+        throw new Error(`the level family "${family.name}" could not be loaded: ${error instanceof Error ? error.message : String(error)}`);
+      },
+    );
+    loads.set(family, loading);
+  }
+  return loading;
 }
 
 /** Every level prefab some family makes. */

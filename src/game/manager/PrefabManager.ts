@@ -7,6 +7,7 @@ import { Prefab, resources, engineLog, runtime } from '@engine';
 import type { LoadOwner, SchedulerOwner } from '@engine';
 import { PlatformAdManager } from '../AdAbout/Script/adAbout/PlatformAdManager';
 import { describeError } from './resourceName';
+import { loadLevelFamily } from '../levels/families';
 
 /** Layers that bring a custom native ad with them. */
 const AD_LAYERS: ReadonlySet<string> = new Set(['settingLayer', 'hintLayer', 'exitLayer', 'resultLayer']);
@@ -75,19 +76,22 @@ export class PrefabManager {
       fail(new Error(`no level prefab "${name}" is registered or waiting to be loaded`));
       return;
     }
-    resources.load(
-      path,
-      'Prefab',
-      (error, prefab) => {
-        if (error || !(prefab instanceof Prefab)) {
-          fail(error ?? new Error(`${path} is not a prefab`));
-          return;
-        }
-        PrefabManager.prefabMap.set(name, prefab);
-        callback(prefab);
-      },
-      owner,
-    );
+    const load = () =>
+      resources.load(
+        path,
+        'Prefab',
+        (error, prefab) => {
+          if (error || !(prefab instanceof Prefab)) {
+            fail(error ?? new Error(`${path} is not a prefab`));
+            return;
+          }
+          PrefabManager.prefabMap.set(name, prefab);
+          callback(prefab);
+        },
+        owner,
+      );
+    // The components the prefab names come with its family's code, loaded on its first level.
+    loadLevelFamily(name).then(load, (error: unknown) => fail(error instanceof Error ? error : new Error(String(error))));
   }
 
   /** Forgets everything registered (a full restart; tests). */

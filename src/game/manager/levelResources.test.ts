@@ -1,6 +1,6 @@
 import { assetsInUse, resources, SpriteFrame } from '@engine';
 import { Harness } from '@engine/testing';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import '../registerGameComponents';
 import { registerGameResources } from '../boot/registerGameResources';
 import { levelPrefabPath } from '../config/AssetConfig';
@@ -9,6 +9,10 @@ import { ListenerManager } from './ListenerManager';
 import { defineLevelGroups, levelFamilies, releaseLevelGroups, releaseLevelsOnLeaving } from './levelResources';
 import { PrefabManager } from './PrefabManager';
 import { SpriteFrameManager } from './SpriteFrameManager';
+import { loadAllLevelFamilies } from '../levels/families';
+
+// Level prefabs name their family's components, which load with the family's first level.
+beforeAll(loadAllLevelFamilies);
 
 let h: Harness;
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Prefab, loadPrefab, registerResourceProvider, engineLog, SpriteFrame } from '@engine';
 import { Harness } from '@engine/testing';
 import { PlatformAdManager } from '../AdAbout/Script/adAbout/PlatformAdManager';
@@ -6,6 +6,10 @@ import { levelPrefabPath } from '../config/AssetConfig';
 import { PrefabManager } from './PrefabManager';
 import { resourceNameOf } from './resourceName';
 import { SpriteFrameManager } from './SpriteFrameManager';
+import { loadAllLevelFamilies } from '../levels/families';
+
+// Level prefabs name their family's components, which load with the family's first level.
+beforeAll(loadAllLevelFamilies);
 
 const SVG = '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8"/></svg>';
 

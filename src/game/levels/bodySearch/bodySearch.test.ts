@@ -1,7 +1,7 @@
 // The body search on its real prefab: the queue of find effects, the glass,
 // the body sitting up, the counter and the win.
 
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { Label } from '@engine';
 import { Harness } from '@engine/testing';
 import { scene } from '../../../../resources/Prefab/lv/lv_077/77_lv_28';
@@ -12,6 +12,10 @@ import { watchLevels } from '../findDifferences/testSupport';
 import { Glass_203_1 } from './Glass_203_1';
 import { BodySearchState, LC_203_1 } from './LC_203_1';
 import { MskPoints_203_1 } from './MskPoints_203_1';
+import { loadAllLevelFamilies } from '../families';
+
+// Level prefabs name their family's components, which load with the family's first level.
+beforeAll(loadAllLevelFamilies);
 
 registerGameResources();
 const watch = watchLevels();

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { PlainNodeData, Node } from '@engine';
 import { registerGameResources } from '../../boot/registerGameResources';
 import '../../registerGameComponents';
@@ -7,6 +7,10 @@ import { openLevel } from '../findDifferences/testSupport';
 import { checkCountedFinds } from './check';
 import { countedFindPrefab } from './countedFindPrefab';
 import type { CountedScene, CountedThing } from './countedScene';
+import { loadAllLevelFamilies } from '../families';
+
+// Level prefabs name their family's components, which load with the family's first level.
+beforeAll(loadAllLevelFamilies);
 
 registerGameResources();
 

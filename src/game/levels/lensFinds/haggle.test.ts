@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { Label } from '@engine';
 import { Harness } from '@engine/testing';
 import '../../registerGameComponents';
@@ -6,6 +6,10 @@ import { registerGameResources } from '../../boot/registerGameResources';
 import { levelPrefabPath } from '../../config/AssetConfig';
 import { LevelBot } from '../bot/LevelBot';
 import { solutions } from './solutions/77_lv_44';
+import { loadAllLevelFamilies } from '../families';
+
+// Level prefabs name their family's components, which load with the family's first level.
+beforeAll(loadAllLevelFamilies);
 
 registerGameResources();
 

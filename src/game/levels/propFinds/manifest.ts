@@ -2,11 +2,11 @@
 // plain tap, some of them under props the player drags aside or knocks open.
 
 import type { LevelFamily } from '../LevelFamily';
-import * as components from './index';
 
 export const family: LevelFamily = {
   name: 'propFinds',
   title: 'find what lies under the props',
   levels: ['77_lv_29', '77_lv_30'],
-  components: Object.values(components),
+  // The controllers come with the family's first level: nothing of them runs before.
+  load: () => import('./index'),
 };
