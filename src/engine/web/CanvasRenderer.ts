@@ -31,6 +31,8 @@ export interface CanvasRendererOptions {
   keepBitmapFrames?: number;
   /** The clock in ms that ages unused bitmaps; default performance.now. */
   now?: () => number;
+  /** Runs work that can wait for a quiet moment (reading whether a picture is opaque); default the page's idle callback. */
+  whenIdle?: (work: () => void) => void;
 }
 
 /** How many frames were drawn (of them, how many only where they changed) and how many were skipped as unchanged. */
@@ -73,7 +75,7 @@ export class CanvasRenderer {
     this._now = options.now ?? (() => performance.now());
     const createSurface = options.createSurface ?? createCanvas;
     const keepFrames = options.keepBitmapFrames;
-    this.pictures = new PictureBitmaps({ createSurface, keepFrames });
+    this.pictures = new PictureBitmaps({ createSurface, keepFrames, whenIdle: options.whenIdle });
     this.texts = new TextBitmaps({ createSurface, keepFrames });
     this._measureWidth = (text, font) => {
       const before = ctx.font;

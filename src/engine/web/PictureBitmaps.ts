@@ -24,8 +24,8 @@ interface Entry extends PictureBitmap {
   scale: number;
   /** Its height's scale over its width's (1 unless drawn stretched). */
   stretch: number;
-  /** Every pixel opaque; unknown until asked. */
-  opaque?: boolean;
+  /** Every pixel opaque; unknown until asked, null while it waits to be read. */
+  opaque?: boolean | null;
   /** When it was last drawn, in frames of a 60 Hz screen. */
   lastUsed: number;
 }
@@ -41,7 +41,15 @@ export interface PictureBitmapOptions {
   createSurface(width: number, height: number): OffscreenSurface | null;
   /** Frames a bitmap may go undrawn before it is freed; default 300 (about 5 s). */
   keepFrames?: number;
+  /** Runs work that can wait for a quiet moment; default the page's idle callback. */
+  whenIdle?: (work: () => void) => void;
 }
+
+const whenPageIdle = (work: () => void): void => {
+  const idle = (globalThis as { requestIdleCallback?: (fn: () => void, options?: { timeout: number }) => number }).requestIdleCallback;
+  if (idle) idle(work, { timeout: 1000 });
+  else setTimeout(work, 0);
+};
 
 /** Scales closer than this share a bitmap. */
 const SAME_SCALE = 0.004;
@@ -62,6 +70,7 @@ export class PictureBitmaps {
   private readonly _pictures = new Map<object, PictureRecord>();
   private readonly _isVector = new WeakMap<object, boolean>();
   private readonly _keepFrames: number;
+  private readonly _whenIdle: (work: () => void) => void;
   private _frame = 0;
   /** Time in frames of a 60 Hz screen: what unused bitmaps are aged by. */
   private _age = 0;
@@ -71,6 +80,7 @@ export class PictureBitmaps {
 
   constructor(private readonly _options: PictureBitmapOptions) {
     this._keepFrames = _options.keepFrames ?? 300;
+    this._whenIdle = _options.whenIdle ?? whenPageIdle;
   }
 
   /** Whether `image` is an SVG picture (an image element whose address is SVG). */
@@ -129,8 +139,15 @@ export class PictureBitmaps {
    */
   isOpaque(bitmap: PictureBitmap): boolean {
     const entry = bitmap as Entry;
-    if (entry.opaque === undefined) entry.opaque = allOpaque(entry.surface);
-    return entry.opaque;
+    if (entry.opaque === undefined) {
+      // Reading a screenful of pixels is a long task on a phone: it waits for a quiet
+      // moment, and until then the picture counts as not opaque (all is drawn).
+      entry.opaque = null;
+      this._whenIdle(() => {
+        if (entry.surface.width > 0) entry.opaque = allOpaque(entry.surface);
+      });
+    }
+    return entry.opaque === true;
   }
 
   /** Ends a frame that stood for `elapsed` frames of a 60 Hz screen: bitmaps not drawn for a while are freed. */

@@ -257,9 +257,17 @@ describe('pictures drawn from bitmaps', () => {
 
     const drawnImages = () => painted(screen).filter((c) => c[0] === 'drawImage').map((c) => [c[8], c[9]]);
 
-    it('hides what was drawn before it when opaque: it is not drawn, and its changes draw nothing', () => {
+    it('hides what was drawn before it once it is known to be opaque: it is not drawn, and its changes draw nothing', () => {
       readableBitmaps(true);
+      const quiet: (() => void)[] = [];
+      renderer = new CanvasRenderer(screen, { whenIdle: (work) => quiet.push(work) });
+      renderer.resize(360, 640, 2);
       const { under } = coveredScene();
+      // Its pixels are read in a quiet moment; until then all is drawn.
+      frame();
+      expect(drawnImages()).toEqual([[40, 40], [720, 1280], [30, 30]]);
+      expect(quiet).toHaveLength(1);
+      quiet.shift()!();
       expect(frame()).toBe(true);
       // The cover and what lies over it; nothing under it, not even the black clear.
       expect(drawnImages()).toEqual([[720, 1280], [30, 30]]);
@@ -270,6 +278,8 @@ describe('pictures drawn from bitmaps', () => {
 
     it('leaves everything drawn when it has a single clear pixel', () => {
       readableBitmaps(false);
+      renderer = new CanvasRenderer(screen, { whenIdle: (work) => work() });
+      renderer.resize(360, 640, 2);
       coveredScene();
       frame();
       expect(drawnImages()).toEqual([[40, 40], [720, 1280], [30, 30]]);
