@@ -16,44 +16,7 @@ import { beginRecordedFrame, noteSurfaceRecorded } from '../components/drawing/r
 import type { RenderContext } from '../core/render';
 import type { PictureBitmap, PictureBitmaps } from './PictureBitmaps';
 import type { TextBitmaps, TextRun } from './TextBitmaps';
-
-// The list holds, one after another: CALL, name, argument count, arguments...;
-// SET, property, value.
-const CALL = 0;
-const SET = 1;
-
-/** The context state the recorder follows (what the text and picture bitmaps depend on). */
-class DrawState {
-  a = 1;
-  b = 0;
-  c = 0;
-  d = 1;
-  e = 0;
-  f = 0;
-  globalAlpha = 1;
-  globalCompositeOperation: GlobalCompositeOperation = 'source-over';
-  fillStyle: string | CanvasGradient | CanvasPattern = '#000';
-  strokeStyle: string | CanvasGradient | CanvasPattern = '#000';
-  lineWidth = 1;
-  lineCap: CanvasLineCap = 'butt';
-  lineJoin: CanvasLineJoin = 'miter';
-  miterLimit = 10;
-  font = '10px sans-serif';
-  textAlign: CanvasTextAlign = 'start';
-  textBaseline: CanvasTextBaseline = 'alphabetic';
-  imageSmoothingEnabled = true;
-  shadowColor = 'rgba(0, 0, 0, 0)';
-  shadowBlur = 0;
-  shadowOffsetX = 0;
-  shadowOffsetY = 0;
-  /** A clip is in force (what is drawn may not reach the whole canvas). */
-  clipped = false;
-
-  copyFrom(o: DrawState): this {
-    Object.assign(this, o);
-    return this;
-  }
-}
+import { CALL, DrawState, SET, sameItems, sameRecorded } from './frameList';
 
 const DEFAULTS = new DrawState();
 const STATE_PROPERTIES = Object.keys(DEFAULTS).filter((k) => k.length > 1 && k !== 'clipped') as (keyof DrawState & string)[];
@@ -74,8 +37,8 @@ export class RecordedGradient {
     this._real = null;
   }
 
-  equals(o: RecordedGradient): boolean {
-    return this.kind === o.kind && sameList(this.args, o.args) && sameList(this.stops, o.stops);
+  equals(o: unknown): boolean {
+    return o instanceof RecordedGradient && this.kind === o.kind && sameItems(this.args, o.args) && sameItems(this.stops, o.stops);
   }
 
   /** The gradient of the target context. */
@@ -230,7 +193,7 @@ export class FrameRecorder {
     const i = this._n++;
     if (this._same) {
       const old = this._last[i];
-      if (old !== v && !(i < this._lastN && sameValue(old, v))) this._same = false;
+      if (old !== v && !(i < this._lastN && sameRecorded(old, v))) this._same = false;
     }
     this._list[i] = v;
   }
@@ -274,13 +237,7 @@ export class FrameRecorder {
     s.d = d!;
     s.e = e!;
     s.f = f!;
-    this._call('setTransform', 6);
-    this._put(a);
-    this._put(b);
-    this._put(c);
-    this._put(d);
-    this._put(e);
-    this._put(f);
+    this._call6('setTransform', a, b, c, d, e, f);
   }
 
   getTransform(): DOMMatrix {
@@ -300,22 +257,14 @@ export class FrameRecorder {
     s.b = nb;
     s.c = nc;
     s.d = nd;
-    this._call('transform', 6);
-    this._put(a);
-    this._put(b);
-    this._put(c);
-    this._put(d);
-    this._put(e);
-    this._put(f);
+    this._call6('transform', a, b, c, d, e, f);
   }
 
   translate(x: number, y: number): void {
     const s = this._s;
     s.e += s.a * x + s.c * y;
     s.f += s.b * x + s.d * y;
-    this._call('translate', 2);
-    this._put(x);
-    this._put(y);
+    this._call2('translate', x, y);
   }
 
   scale(x: number, y: number): void {
@@ -324,9 +273,7 @@ export class FrameRecorder {
     s.b *= x;
     s.c *= y;
     s.d *= y;
-    this._call('scale', 2);
-    this._put(x);
-    this._put(y);
+    this._call2('scale', x, y);
   }
 
   rotate(angle: number): void {
@@ -452,13 +399,7 @@ export class FrameRecorder {
   }
 
   bezierCurveTo(a: number, b: number, c: number, d: number, e: number, f: number): void {
-    this._call('bezierCurveTo', 6);
-    this._put(a);
-    this._put(b);
-    this._put(c);
-    this._put(d);
-    this._put(e);
-    this._put(f);
+    this._call6('bezierCurveTo', a, b, c, d, e, f);
   }
 
   quadraticCurveTo(a: number, b: number, c: number, d: number): void { this._call4('quadraticCurveTo', a, b, c, d); }
@@ -548,6 +489,16 @@ export class FrameRecorder {
     this._call(name, 2);
     this._put(a);
     this._put(b);
+  }
+
+  private _call6(name: string, a: unknown, b: unknown, c: unknown, d: unknown, e: unknown, f: unknown): void {
+    this._call(name, 6);
+    this._put(a);
+    this._put(b);
+    this._put(c);
+    this._put(d);
+    this._put(e);
+    this._put(f);
   }
 
   private _call4(name: string, a: unknown, b: unknown, c: unknown, d: unknown): void {
@@ -685,16 +636,4 @@ export function resetContext(ctx: CanvasRenderingContext2D): void {
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   for (const key of STATE_PROPERTIES) target[key] = DEFAULTS[key];
   ctx.setLineDash([]);
-}
-
-function sameValue(a: unknown, b: unknown): boolean {
-  if (a instanceof RecordedGradient) return b instanceof RecordedGradient && a.equals(b);
-  if (Array.isArray(a)) return Array.isArray(b) && sameList(a, b);
-  return false;
-}
-
-function sameList(a: readonly unknown[], b: readonly unknown[]): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-  return true;
 }

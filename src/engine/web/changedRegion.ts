@@ -8,6 +8,7 @@
 // painting call composites other than over, or a box cannot be told.
 
 import type { FrameList } from './FrameRecorder';
+import { CALL, DrawState, sameRecorded } from './frameList';
 
 export interface DeviceBox {
   x0: number;
@@ -19,31 +20,8 @@ export interface DeviceBox {
 /** Measures a text's width in its font (CSS font string), in the font's units. */
 export type MeasureWidth = (text: string, font: string) => number;
 
-const CALL = 0;
-
-class State {
-  a = 1;
-  b = 0;
-  c = 0;
-  d = 1;
-  e = 0;
-  f = 0;
-  globalCompositeOperation = 'source-over';
-  lineWidth = 1;
-  miterLimit = 10;
-  font = '10px sans-serif';
-  textAlign = 'start';
-  textBaseline = 'alphabetic';
-  shadowBlur = 0;
-  shadowOffsetX = 0;
-  shadowOffsetY = 0;
-  shadowColor = 'rgba(0, 0, 0, 0)';
-  globalAlpha = 1;
-  fillStyle: unknown = '#000';
-  strokeStyle: unknown = '#000';
-  lineCap = 'butt';
-  lineJoin = 'miter';
-  imageSmoothingEnabled = true;
+/** The state a walker follows: the recorder's, and whether the change made a clip. */
+class State extends DrawState {
   /** A clip made in the changed part is in force. */
   changedClip = false;
 }
@@ -259,15 +237,9 @@ class Walker {
   sameStateAs(o: Walker): boolean {
     if (this.pathChanged || o.pathChanged || this.s.changedClip || o.s.changedClip) return false;
     if (this.stack.length !== o.stack.length) return false;
-    const same = (p: State, q: State) => FIELDS.every((k) => sameValue(p[k], q[k]));
+    const same = (p: State, q: State) => FIELDS.every((k) => sameRecorded(p[k], q[k]));
     return same(this.s, o.s) && this.stack.every((st, k) => same(st, o.stack[k]!));
   }
-}
-
-function sameValue(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  const eq = (a as { equals?: (o: unknown) => boolean } | null)?.equals;
-  return typeof eq === 'function' && eq.call(a, b) === true;
 }
 
 // The op starts of the two frames compared, kept between frames so that a
@@ -291,7 +263,7 @@ function sameOp(a: readonly unknown[], i: number, b: readonly unknown[], j: numb
   for (let k = 0; k < len; k++) {
     const x = a[i + k];
     const y = b[j + k];
-    if (x !== y && !sameValue(x, y) && !(Array.isArray(x) && Array.isArray(y) && x.length === y.length && x.every((v, n) => v === y[n]))) return false;
+    if (!sameRecorded(x, y)) return false;
   }
   return true;
 }

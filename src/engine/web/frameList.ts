@@ -1,0 +1,58 @@
+// The recorded frame's list format and the context state a reader of it
+// follows, shared by the recorder and the changed-region compare.
+
+// The list holds, one after another: CALL, name, argument count, arguments...;
+// SET, property, value.
+export const CALL = 0;
+export const SET = 1;
+
+/** The context state the recorder follows (what the text and picture bitmaps depend on). */
+export class DrawState {
+  a = 1;
+  b = 0;
+  c = 0;
+  d = 1;
+  e = 0;
+  f = 0;
+  globalAlpha = 1;
+  globalCompositeOperation: GlobalCompositeOperation = 'source-over';
+  fillStyle: string | CanvasGradient | CanvasPattern = '#000';
+  strokeStyle: string | CanvasGradient | CanvasPattern = '#000';
+  lineWidth = 1;
+  lineCap: CanvasLineCap = 'butt';
+  lineJoin: CanvasLineJoin = 'miter';
+  miterLimit = 10;
+  font = '10px sans-serif';
+  textAlign: CanvasTextAlign = 'start';
+  textBaseline: CanvasTextBaseline = 'alphabetic';
+  imageSmoothingEnabled = true;
+  shadowColor = 'rgba(0, 0, 0, 0)';
+  shadowBlur = 0;
+  shadowOffsetX = 0;
+  shadowOffsetY = 0;
+  /** A clip is in force (what is drawn may not reach the whole canvas). */
+  clipped = false;
+
+  copyFrom(o: DrawState): this {
+    Object.assign(this, o);
+    return this;
+  }
+}
+
+/**
+ * Whether two recorded values draw the same: the same value, arrays of the
+ * same items (line dashes), or a recipe that says it equals the other (a
+ * gradient made anew each frame).
+ */
+export function sameRecorded(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (Array.isArray(a)) return Array.isArray(b) && sameItems(a, b);
+  const equals = (a as { equals?: (o: unknown) => boolean } | null)?.equals;
+  return typeof equals === 'function' && equals.call(a, b) === true;
+}
+
+export function sameItems(a: readonly unknown[], b: readonly unknown[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
