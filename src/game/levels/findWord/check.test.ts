@@ -4,40 +4,11 @@ import { Harness } from '@engine/testing';
 import '../../registerGameComponents';
 import '.';
 import { content } from './content';
+import { pageLevel, wordNode } from './pageFixture';
 
-// A page of 2000 in an 820-high frame with the given wrong characters.
-function level(words: NodeData[]): PrefabData {
-  return {
-    name: 'checked',
-    size: [720, 1280],
-    components: [{ type: 'FindWord' }],
-    children: [
-      {
-        name: 'mask',
-        size: [720, 820],
-        components: [{ type: 'Mask' }],
-        children: [
-          {
-            name: 'zi',
-            anchor: [0.5, 1],
-            position: [0, 410],
-            size: [720, 2000],
-            children: [{ name: 'zi', anchor: [0.5, 1], size: [720, 2000], children: words }],
-          },
-        ],
-      },
-      { name: 'plan', components: [{ type: 'Label' }] },
-    ],
-  };
-}
-
-const word = (name: string, x: number, depth: number, size = 88): NodeData => ({
-  name,
-  position: [x, -depth],
-  size: [size, size],
-  components: [{ type: 'WoldBtn' }],
-  children: [{ name: 'ring', active: false, size: [70, 70] }],
-});
+// A page of 2000 in an 820-high frame with the given wrong characters (x, then depth).
+const level = (words: NodeData[]): PrefabData => pageLevel(2000, words, { hud: false });
+const word = (name: string, x: number, depth: number, size = 88): NodeData => wordNode(name, depth, x, size);
 
 describe('the find-word page check', () => {
   it.each([

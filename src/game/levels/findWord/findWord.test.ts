@@ -6,47 +6,10 @@ import '.';
 import { VideoManager } from '../../manager/VideoManager';
 import { openLevel, watchLevels } from '../findDifferences/testSupport';
 import { FindWord } from './FindWord';
+import { pageLevel, wordNode as wordData } from './pageFixture';
 
-// A page as the prefabs hang it: `height` tall from its top edge in an
-// 820-high frame at the screen's middle; wrong characters (88 x 88, mark as
-// first child) at the given depths below the page's top.
-function word(name: string, depth: number, x = 0): NodeData {
-  return {
-    name,
-    position: [x, -depth],
-    size: [88, 88],
-    components: [{ type: 'WoldBtn' }],
-    children: [{ name: 'ring', active: false, size: [70, 70] }],
-  };
-}
-
-function page(height: number, words: NodeData[], guide = false): PrefabData {
-  return {
-    name: 'wordLevel',
-    size: [720, 1280],
-    components: [{ type: 'FindWord' }],
-    children: [
-      {
-        name: 'mask',
-        size: [720, 820],
-        components: [{ type: 'Mask' }],
-        children: [
-          {
-            name: 'zi',
-            anchor: [0.5, 1],
-            position: [0, 410],
-            size: [720, height],
-            children: [{ name: 'zi', anchor: [0.5, 1], size: [720, height], children: words }],
-          },
-        ],
-      },
-      { name: 'help', position: [250, -520], size: [160, 90] },
-      { name: 'plan', position: [0, -520], components: [{ type: 'Label' }] },
-      { name: 'dd', opacity: 0, scale: 0, size: [100, 100] },
-      ...(guide ? [{ name: 'guide', position: [0, -300], size: [100, 100] } as const] : []),
-    ],
-  };
-}
+const word = wordData;
+const page = (height: number, words: NodeData[], guide = false): PrefabData => pageLevel(height, words, { guide });
 
 const watch = watchLevels();
 
