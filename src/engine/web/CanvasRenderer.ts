@@ -164,7 +164,7 @@ export class CanvasRenderer {
     let patch: PatchResult = 'whole';
     if (mayPatch && (!walkDue || this._verify)) {
       if (changed.length > 0 || rec.wantsPatch) {
-        patch = rec.patch(changed as readonly Node[], this._measureWidth);
+        patch = rec.patch(changed as readonly Node[], this._measureWidth, !this._drawWhole);
       } else {
         patch = null;
       }

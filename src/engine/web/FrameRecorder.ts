@@ -83,6 +83,9 @@ class NodeRange {
 /** What patching a frame found: the device box that changed, null for nothing, "all", or "whole" when the frame must be recorded whole. */
 export type PatchResult = DeviceBox | 'all' | null | 'whole';
 
+/** Stands for "all" while a patch goes on. */
+const ALL_BOX: DeviceBox = Object.freeze({ x0: -Infinity, y0: -Infinity, x1: Infinity, y1: Infinity });
+
 /** A recorded frame: its list and how long it is. */
 export interface FrameList {
   ops: readonly unknown[];
@@ -133,7 +136,7 @@ export class FrameRecorder implements NodeRangeListener {
   /** Nodes drawn with a stand-in bitmap this frame (a new text run, a picture changing scale): recorded again next frame. */
   private _provisional = new Set<Node>();
   private _pending = new Set<Node>();
-  private readonly _chosen = new Set<Node>();
+  private readonly _chosen = new Map<Node, NodeRange>();
   private _patching = false;
   private readonly _run: TextRun = {
     mode: 'fill',
@@ -257,14 +260,15 @@ export class FrameRecorder implements NodeRangeListener {
   /**
    * Records again, in place, the subtrees of the nodes whose drawing changed
    * (and of those that are recorded every frame), instead of the whole frame.
-   * Gives the device box that changed (null: nothing did), or "whole" when
+   * Gives the device box that changed (null: nothing did; "all" unless
+   * `bounded`, for a frame drawn whole anyway), or "whole" when
    * that cannot be done: the list was forgotten, a subtree came out a
    * different length or left the context in another state than before (what
    * follows it was recorded for that state), or it holds an opaque cover.
    * A node not drawn in the last frame is left alone: only a change of the
    * tree's shape or of an ancestor (which has a range) can bring it on screen.
    */
-  patch(changed: readonly Node[], measure: MeasureWidth | null): PatchResult {
+  patch(changed: readonly Node[], measure: MeasureWidth | null, bounded = true): PatchResult {
     if (this._lastN < 0) return 'whole';
     const id = this._frameId;
     const covers = this._lastCovers;
@@ -274,22 +278,13 @@ export class FrameRecorder implements NodeRangeListener {
     this._provisional = this._pending;
     this._provisional.clear();
     this._pending = pending;
-    let whole = false;
-    const choose = (node: Node) => {
-      const r = this._ranges.get(node);
-      if (r === undefined || r.frame !== id) return;
-      // Under an opaque cover: not on screen while the cover stays.
-      if (r.coversAfter < covers) return;
-      if (r.coversBefore < covers) whole = true;
-      chosen.add(node);
-    };
-    for (const node of changed) choose(node);
-    for (const node of this._volatile) choose(node);
-    for (const node of pending) choose(node);
-    if (whole) return 'whole';
+    for (let i = 0; i < changed.length; i++) if (!this._choose(changed[i]!, id, covers)) return 'whole';
+    const volatile = this._volatile;
+    for (let i = 0; i < volatile.length; i++) if (!this._choose(volatile[i]!, id, covers)) return 'whole';
+    for (const node of pending) if (!this._choose(node, id, covers)) return 'whole';
     this._patching = true;
     try {
-      return this._patchChosen(chosen, covers, measure);
+      return this._patchChosen(chosen, covers, measure, bounded);
     } finally {
       this._patching = false;
       this._base = 0;
@@ -297,15 +292,25 @@ export class FrameRecorder implements NodeRangeListener {
     }
   }
 
-  private _patchChosen(chosen: ReadonlySet<Node>, covers: number, measure: MeasureWidth | null): PatchResult {
+  /** Takes a changed node's range into the patch; false when it holds an opaque cover (the frame is recorded whole). */
+  private _choose(node: Node, id: number, covers: number): boolean {
+    const r = this._ranges.get(node);
+    if (r === undefined || r.frame !== id) return true;
+    // Under an opaque cover: not on screen while the cover stays.
+    if (r.coversAfter < covers) return true;
+    if (r.coversBefore < covers) return false;
+    this._chosen.set(node, r);
+    return true;
+  }
+
+  private _patchChosen(chosen: ReadonlyMap<Node, NodeRange>, covers: number, measure: MeasureWidth | null, bounded: boolean): PatchResult {
     let box: DeviceBox | null = null;
     let modified = false;
     const ops = this._last;
-    for (const node of chosen) {
+    for (const [node, r] of chosen) {
       let under = false;
       for (let p = node.parent; p && !under; p = p.parent) under = chosen.has(p);
       if (under) continue;
-      const r = this._ranges.get(node)!;
       const { start, end, endState, endDepth, endContextAlpha } = r;
       const scratch = this._scratch;
       const list = this._list;
@@ -332,6 +337,13 @@ export class FrameRecorder implements NodeRangeListener {
         if (modified) this.forget();
         return 'whole';
       }
+      if (!bounded) {
+        // The frame is drawn whole anyway: where it changed does not matter.
+        for (let i = 0; i < n; i++) ops[start + i] = scratch[i];
+        modified = true;
+        box = ALL_BOX;
+        continue;
+      }
       let same = true;
       for (let i = 0; i < n && same; i++) same = sameRecorded(ops[start + i], scratch[i]);
       if (same) continue;
@@ -339,8 +351,8 @@ export class FrameRecorder implements NodeRangeListener {
       const after = rangeBox(scratch, 0, n, r.state, measure);
       for (let i = 0; i < n; i++) ops[start + i] = scratch[i];
       modified = true;
-      if (before === 'all' || after === 'all') box = { x0: -Infinity, y0: -Infinity, x1: Infinity, y1: Infinity };
-      if (box !== null && box.x0 === -Infinity) continue;
+      if (before === 'all' || after === 'all') box = ALL_BOX;
+      if (box === ALL_BOX) continue;
       for (const b of [before, after]) {
         if (b === null || b === 'all') continue;
         if (box === null) box = { ...b };
@@ -352,7 +364,7 @@ export class FrameRecorder implements NodeRangeListener {
         }
       }
     }
-    return box !== null && box.x0 === -Infinity ? 'all' : box;
+    return box === ALL_BOX ? 'all' : box;
   }
 
   /** The node whose own drawing holds entry `index` of the last frame (the innermost range around it), for messages. */
