@@ -6,6 +6,7 @@ import { Label } from '../components/Label';
 import { Sprite } from '../components/Sprite';
 import { CanvasRenderer } from './CanvasRenderer';
 import { DrawState } from './frameList';
+import { resetContext } from './FrameRecorder';
 import { expectEngineErrors } from '../testing/expectEngineErrors';
 
 /** A canvas stand-in whose context records the calls that would paint pixels. */
@@ -438,5 +439,10 @@ describe('kept frames', () => {
     fields.forEach((key, i) => ((from as unknown as Record<string, unknown>)[key] = typeof from[key] === 'boolean' ? !from[key] : `v${i}`));
     const to = new DrawState().copyFrom(from);
     for (const key of fields) expect(to[key], key).toBe(from[key]);
+    // And a canvas made ready for a frame has every one of them at its default.
+    const ctx: Record<string, unknown> = { setTransform() {}, setLineDash() {} };
+    resetContext(ctx as unknown as CanvasRenderingContext2D);
+    const defaults = new DrawState() as unknown as Record<string, unknown>;
+    for (const key of fields.filter((k) => k.length > 1 && k !== 'clipped')) expect(ctx[key], key).toBe(defaults[key]);
   });
 });
