@@ -37,7 +37,7 @@ export type {
   PrefabInstanceData,
   SceneData,
 } from './PrefabData';
-export { installSceneProvider, SCENE_PREFIX } from './sceneProvider';
+export { installSceneProvider, preloadSceneData, SCENE_PREFIX } from './sceneProvider';
 
 export {
   decodePicture,

@@ -2,6 +2,7 @@
 // resource "scenes/main" of kind Scene (a module under resources/scenes/).
 
 import { director } from '../core/Director';
+import { engineLog } from '../core/log';
 import { resources } from './resources';
 
 export const SCENE_PREFIX = 'scenes/';
@@ -17,5 +18,19 @@ export function installSceneProvider(prefix = SCENE_PREFIX): void {
         done(e instanceof Error ? e : new Error(String(e)), null);
       }
     });
+  });
+}
+
+/**
+ * Loads and checks the data of a scene (its pictures and prefabs too) without
+ * building its nodes, so that a later director.loadScene is quick. Unlike
+ * director.preloadScene it makes no throwaway scene, which at start-up costs
+ * as much as building the scene itself. A failure is logged; the later
+ * loadScene reports it again.
+ */
+export function preloadSceneData(name: string, onLoaded?: (error: Error | null) => void, prefix = SCENE_PREFIX): void {
+  resources.load(`${prefix}${name}`, 'Scene', (error) => {
+    if (error) engineLog.warn(`preloading scene "${name}" failed: ${error.message}`);
+    onLoaded?.(error);
   });
 }
