@@ -4,19 +4,30 @@
 import { director } from '../core/Director';
 import { engineLog } from '../core/log';
 import { resources } from './resources';
+import type { SceneAsset } from './SceneAsset';
 
 export const SCENE_PREFIX = 'scenes/';
 
-/** Makes director.loadScene(name) run the scene data at `prefix + name`. */
+/**
+ * Makes director.loadScene(name) run the scene data at `prefix + name`. A
+ * scene whose data is loaded already (preloaded) is built at once, so that it
+ * runs at the start of the next frame rather than a frame later.
+ */
 export function installSceneProvider(prefix = SCENE_PREFIX): void {
   director.setSceneProvider((name, done) => {
-    resources.load(`${prefix}${name}`, 'Scene', (error, asset) => {
-      if (error || !asset) return done(error ?? new Error(`scene "${name}" gave nothing`), null);
+    const build = (asset: SceneAsset): void => {
       try {
         done(null, asset.createScene());
       } catch (e) {
         done(e instanceof Error ? e : new Error(String(e)), null);
       }
+    };
+    const path = `${prefix}${name}`;
+    const loaded = resources.get(path, 'Scene');
+    if (loaded) return build(loaded);
+    resources.load(path, 'Scene', (error, asset) => {
+      if (error || !asset) return done(error ?? new Error(`scene "${name}" gave nothing`), null);
+      build(asset);
     });
   });
 }
