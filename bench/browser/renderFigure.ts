@@ -63,7 +63,8 @@ async function measureAt(browser: Browser, origin: string, sprites: number, roun
 }
 
 export async function measureRenderScript(benchDir: string, counts: readonly number[], options: RenderFigureOptions = {}): Promise<RenderScriptFigure[]> {
-  const { rounds = 11, framesPerRound = 30 } = options;
+  // A round of a few milliseconds a side: the page's clock ticks in tenths of a millisecond.
+  const { rounds = 11, framesPerRound = 200 } = options;
   const executable = findChromium();
   if (!executable) throw new Error('no Chromium: set CHROMIUM_PATH or put chromium on PATH');
   const outDir = await buildPage(benchDir, 'render.html');
@@ -73,7 +74,7 @@ export async function measureRenderScript(benchDir: string, counts: readonly num
     const out: RenderScriptFigure[] = [];
     for (const sprites of counts) {
       // Fewer frames where a frame is long, so each count takes about as long.
-      const frames = Math.max(3, Math.round((framesPerRound * 1000) / Math.max(sprites, 1000)));
+      const frames = Math.max(20, Math.round((framesPerRound * 1000) / Math.max(sprites, 1000)));
       out.push(await measureAt(browser, server.origin, sprites, rounds, frames));
     }
     return out;

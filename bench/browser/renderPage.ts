@@ -1,16 +1,18 @@
 // The render benchmark's page: the same scene drawn by the engine (renderTree
 // through the web shell's CanvasRenderer) and by the plain loop, onto the same
 // canvas. Every timed frame ends by reading a pixel back, so the time covers
-// the canvas's rasterising and not just the recording of draw calls. The
-// engine draws every timed frame in full (as if something on screen moved),
-// since an unchanged frame it would not draw at all. `?sprites=N` sets the
-// count of sprites (labels are a fifth of it).
+// the canvas's rasterising and not just the recording of draw calls. Before
+// each timed frame a few sprites move (SceneMotion), on both sides, and the
+// engine draws the frame in full, as the plain loop does (it would otherwise
+// draw only where they moved). `?sprites=N` sets the count of sprites (labels
+// are a fifth of it).
 
 import { director, renderStats, setTextMeasurer, CanvasRenderer, CanvasTextMeasurer } from '@engine';
 import { buildEngineScene } from './buildEngineScene';
 import { makePictures } from './makePictures';
 import { createChecksumCanvas } from './ChecksumContext';
 import { RawRenderer } from './RawRenderer';
+import { SceneMotion } from './sceneMotion';
 import { DEFAULT_COUNTS, makeRenderPlan } from './renderPlan';
 import type { RenderBenchPage, RenderSide } from './renderPageApi';
 
@@ -22,7 +24,9 @@ async function setUp(): Promise<RenderBenchPage> {
   const sprites = Number(new URLSearchParams(location.search).get('sprites') ?? DEFAULT_COUNTS.sprites);
   const plan = makeRenderPlan({ ...DEFAULT_COUNTS, sprites, labels: Math.round(sprites / 5) });
   const pictures = await makePictures(plan.pictures);
-  director.runSceneImmediate(buildEngineScene(plan, pictures));
+  const scene = buildEngineScene(plan, pictures);
+  director.runSceneImmediate(scene);
+  const motion = new SceneMotion(plan, scene);
   const raw = new RawRenderer(ctx, plan, pictures);
   const draw: Record<RenderSide, () => void> = {
     engine: () => {
@@ -38,10 +42,14 @@ async function setUp(): Promise<RenderBenchPage> {
   const scriptRaw = new RawRenderer(rawScript.canvas.getContext('2d'), plan, pictures);
   const drawScript: Record<RenderSide, () => void> = {
     engine: () => {
+      motion.step();
       scriptRenderer.invalidate();
       scriptRenderer.render(director.getScene());
     },
-    raw: () => scriptRaw.render(),
+    raw: () => {
+      motion.step();
+      scriptRaw.render();
+    },
   };
   const pixels = (side: RenderSide) => {
     draw[side]();
@@ -52,6 +60,7 @@ async function setUp(): Promise<RenderBenchPage> {
       const f = draw[side];
       const t0 = performance.now();
       for (let i = 0; i < frames; i++) {
+        motion.step();
         f();
         ctx.getImageData(0, 0, 1, 1);
       }

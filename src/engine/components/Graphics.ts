@@ -9,6 +9,7 @@
 
 import { Component } from '../core/Component';
 import { Color } from '../core/math';
+import { notePaintChange } from '../core/paintLog';
 import { registerComponent } from '../core/registry';
 import type { RenderContext } from '../core/render';
 import type { ComponentSchema } from '../core/schema';
@@ -41,6 +42,7 @@ function radius(r: number): number {
 }
 
 export class Graphics extends Component {
+  static override readonly reportsPaintChanges = true;
   static schema: ComponentSchema = {
     fillColor: 'color',
     strokeColor: 'color',
@@ -81,7 +83,7 @@ export class Graphics extends Component {
     this._path = [];
     this._filled = [];
     this._painted = false;
-    this._revision++;
+    this._changed();
   }
 
   moveTo(x: number, y: number): void {
@@ -130,7 +132,7 @@ export class Graphics extends Component {
     this._commands.push({ op: 'fill', style: this.fillColor.toCss() });
     this._filled.push(this._path);
     this._painted = true;
-    this._revision++;
+    this._changed();
   }
 
   stroke(): void {
@@ -142,7 +144,13 @@ export class Graphics extends Component {
       lineJoin: this.lineJoin,
     });
     this._painted = true;
+    this._changed();
+  }
+
+  /** What the graphics draw changed. */
+  private _changed(): void {
     this._revision++;
+    if (this.node) notePaintChange(this.node);
   }
 
   render(ctx: RenderContext): void {
@@ -183,7 +191,7 @@ export class Graphics extends Component {
     }
     this._path.push(c);
     this._commands.push(c);
-    this._revision++;
+    this._changed();
   }
 
   private _isStencil(): boolean {

@@ -21,6 +21,7 @@ import { Component } from '../core/Component';
 import { NodeEventType } from '../core/Event';
 import { Color } from '../core/math';
 import { getDefaultFontFamily, measureText, textMetricsEpoch } from '../core/platformAdapters';
+import { notePaintChange } from '../core/paintLog';
 import { registerComponent } from '../core/registry';
 import type { RenderContext } from '../core/render';
 import type { ComponentSchema } from '../core/schema';
@@ -36,6 +37,7 @@ const EPSILON = 1e-6;
 const SHRINK_STEPS = 14;
 
 export class Label extends Component {
+  static override readonly reportsPaintChanges = true;
   static schema: ComponentSchema = {
     string: 'string',
     fontSize: 'number',
@@ -51,12 +53,11 @@ export class Label extends Component {
     outlineWidth: 'number',
   };
 
-  horizontalAlign: HorizontalTextAlign = 'center';
-  verticalAlign: VerticalTextAlign = 'center';
-  /** Draws an outline of `outlineWidth` units around the glyphs. */
-  enableOutline = false;
-  outlineColor = new Color(0, 0, 0, 255);
-  outlineWidth = 1;
+  private _horizontalAlign: HorizontalTextAlign = 'center';
+  private _verticalAlign: VerticalTextAlign = 'center';
+  private _enableOutline = false;
+  private _outlineColor = new Color(0, 0, 0, 255);
+  private _outlineWidth = 1;
 
   private _string = '';
   private _fontSize = 40;
@@ -87,6 +88,51 @@ export class Label extends Component {
   private readonly _fill = new ColorStyle();
   private readonly _stroke = new ColorStyle();
   private readonly _measure = (text: string): number => measureText(text, this._baseFont, this._fontSize);
+
+  get horizontalAlign(): HorizontalTextAlign {
+    return this._horizontalAlign;
+  }
+  set horizontalAlign(v: HorizontalTextAlign) {
+    if (v === this._horizontalAlign) return;
+    this._horizontalAlign = v;
+    this._painted();
+  }
+
+  get verticalAlign(): VerticalTextAlign {
+    return this._verticalAlign;
+  }
+  set verticalAlign(v: VerticalTextAlign) {
+    if (v === this._verticalAlign) return;
+    this._verticalAlign = v;
+    this._painted();
+  }
+
+  /** Draws an outline of `outlineWidth` units around the glyphs. */
+  get enableOutline(): boolean {
+    return this._enableOutline;
+  }
+  set enableOutline(v: boolean) {
+    if (v === this._enableOutline) return;
+    this._enableOutline = v;
+    this._painted();
+  }
+
+  get outlineColor(): Readonly<Color> {
+    return this._outlineColor;
+  }
+  set outlineColor(c: Color) {
+    this._outlineColor = c;
+    this._painted();
+  }
+
+  get outlineWidth(): number {
+    return this._outlineWidth;
+  }
+  set outlineWidth(v: number) {
+    if (v === this._outlineWidth) return;
+    this._outlineWidth = v;
+    this._painted();
+  }
 
   get string(): string {
     return this._string;
@@ -336,8 +382,13 @@ export class Label extends Component {
     this._layoutChanged();
   }
 
+  private _painted(): void {
+    if (this.node) notePaintChange(this.node);
+  }
+
   private _layoutChanged(): void {
     this._layoutDirty = true;
+    this._painted();
     // Settings given before load (prefab data) wait for onLoad, so their order cannot resize the node wrongly.
     if (this._loaded && this.node) this.updateLayout();
   }

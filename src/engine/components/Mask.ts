@@ -13,6 +13,7 @@
 
 import { Component } from '../core/Component';
 import type { Vec2Like } from '../core/math';
+import { notePaintChange } from '../core/paintLog';
 import { registerComponent } from '../core/registry';
 import type { RenderContext } from '../core/render';
 import type { ComponentSchema } from '../core/schema';
@@ -27,16 +28,35 @@ export type MaskType = 'rect' | 'ellipse' | 'graphics-stencil';
 const EVERYWHERE = 1e6;
 
 export class Mask extends Component implements GraphicsStencilUser {
+  static override readonly reportsPaintChanges = true;
   static schema: ComponentSchema = {
     type: { enum: ['rect', 'ellipse', 'graphics-stencil'] },
     inverted: 'boolean',
     segments: 'number',
   };
 
-  type: MaskType = 'rect';
-  inverted = false;
+  private _type: MaskType = 'rect';
+  private _inverted = false;
   /** Kept for data that gives it; ellipses are drawn exactly. */
   segments = 64;
+
+  get type(): MaskType {
+    return this._type;
+  }
+  set type(v: MaskType) {
+    if (v === this._type) return;
+    this._type = v;
+    if (this.node) notePaintChange(this.node);
+  }
+
+  get inverted(): boolean {
+    return this._inverted;
+  }
+  set inverted(v: boolean) {
+    if (v === this._inverted) return;
+    this._inverted = v;
+    if (this.node) notePaintChange(this.node);
+  }
 
   // Flattened stencil polygons (y down), one list per fill, rebuilt when the Graphics changes.
   private _stencilPolygons: number[][][] = [];

@@ -5,6 +5,7 @@
 // set and read them as it would on any material.
 
 import type { ComponentSchema } from '../core/schema';
+import { noteWholePaintChange } from '../core/paintLog';
 
 /** A parameter value: a number or a small vector of numbers. */
 export type MaterialValue = number | readonly number[];
@@ -54,6 +55,8 @@ export class Material {
   /** Sets a parameter; lists are copied, so later changes to the caller's array do not leak in. */
   setProperty(name: string, value: MaterialValue): void {
     this._params.set(name, checkValue(name, value));
+    // A material may be shared by many sprites: the whole tree is drawn anew.
+    noteWholePaintChange();
   }
 
   getProperty(name: string): MaterialValue | undefined {

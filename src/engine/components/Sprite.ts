@@ -16,6 +16,7 @@
 
 import { Component } from '../core/Component';
 import { Vec2, clamp, type Color, type Vec2Like } from '../core/math';
+import { notePaintChange } from '../core/paintLog';
 import { registerComponent } from '../core/registry';
 import type { RenderContext } from '../core/render';
 import type { ComponentSchema } from '../core/schema';
@@ -35,6 +36,7 @@ const SRC: FramePixels = { image: null as unknown as CanvasImageSource, x: 0, y:
 const DEST: LocalBox = { left: 0, top: 0, width: 0, height: 0 };
 
 export class Sprite extends Component {
+  static override readonly reportsPaintChanges = true;
   // sizeMode comes before spriteFrame so that data applied in this order never resizes twice.
   static schema: ComponentSchema = {
     sizeMode: { enum: ['custom', 'trimmed'] },
@@ -47,13 +49,10 @@ export class Sprite extends Component {
     material: 'json',
   };
 
-  type: SpriteType = 'simple';
-  fillType: FillType = 'horizontal';
-  /** Where the fill begins: 0..1 across (horizontal), up (vertical), or in turns from the right (radial). */
-  fillStart = 0;
-  /** How much is filled, -1..1; negative fills the other way (leftwards, downwards, clockwise). */
-  fillRange = 1;
-
+  private _type: SpriteType = 'simple';
+  private _fillType: FillType = 'horizontal';
+  private _fillStart = 0;
+  private _fillRange = 1;
   private _spriteFrame: SpriteFrame | null = null;
   private _sizeMode: SpriteSizeMode = 'trimmed';
   // Made on first use: most sprites never read or fill, and instances are made by the hundred.
@@ -61,12 +60,51 @@ export class Sprite extends Component {
   private _fill: FillRegionCache | null = null;
   private _material: Material | null = null;
 
+  get type(): SpriteType {
+    return this._type;
+  }
+  set type(v: SpriteType) {
+    if (v === this._type) return;
+    this._type = v;
+    this._painted();
+  }
+
+  get fillType(): FillType {
+    return this._fillType;
+  }
+  set fillType(v: FillType) {
+    if (v === this._fillType) return;
+    this._fillType = v;
+    this._painted();
+  }
+
+  /** Where the fill begins: 0..1 across (horizontal), up (vertical), or in turns from the right (radial). */
+  get fillStart(): number {
+    return this._fillStart;
+  }
+  set fillStart(v: number) {
+    if (v === this._fillStart) return;
+    this._fillStart = v;
+    this._painted();
+  }
+
+  /** How much is filled, -1..1; negative fills the other way (leftwards, downwards, clockwise). */
+  get fillRange(): number {
+    return this._fillRange;
+  }
+  set fillRange(v: number) {
+    if (v === this._fillRange) return;
+    this._fillRange = v;
+    this._painted();
+  }
+
   get spriteFrame(): SpriteFrame | null {
     return this._spriteFrame;
   }
   set spriteFrame(frame: SpriteFrame | null) {
     if (frame === this._spriteFrame) return;
     this._spriteFrame = frame ?? null;
+    this._painted();
     this._applySizeMode();
   }
 
@@ -76,15 +114,17 @@ export class Sprite extends Component {
   set sizeMode(mode: SpriteSizeMode) {
     if (mode === this._sizeMode) return;
     this._sizeMode = mode;
+    this._painted();
     this._applySizeMode();
   }
 
   /** The radial fill's centre, 0..1 across and up the node's rectangle. */
-  get fillCenter(): Vec2 {
+  get fillCenter(): Readonly<Vec2> {
     return (this._fillCenter ??= new Vec2(0.5, 0.5));
   }
   set fillCenter(p: Vec2Like) {
     this._fillCenter = new Vec2(p.x, p.y);
+    this._painted();
   }
 
   get material(): Material | null {
@@ -93,6 +133,12 @@ export class Sprite extends Component {
   /** A material, or its data ({effect, params}) as prefab data gives it. */
   set material(value: Material | MaterialData | null) {
     this._material = Material.from(value);
+    this._painted();
+  }
+
+  /** What the sprite draws changed. */
+  private _painted(): void {
+    if (this.node) notePaintChange(this.node);
   }
 
   onLoad(): void {

@@ -40,6 +40,11 @@ export abstract class Component implements SchedulerOwner {
    * Whether a component draws or clips is read from its class.
    */
   render?(ctx: RenderContext): void;
+  /**
+   * Whether the component reports every change of what it draws
+   * (notePaintChange): one that does not is drawn anew every frame.
+   */
+  static readonly reportsPaintChanges: boolean = false;
   /** A component that clips its node's children sets this up around them (a save first, the restore in endClip). */
   beginClip?(ctx: RenderContext): void;
   endClip?(ctx: RenderContext): void;

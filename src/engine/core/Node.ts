@@ -12,6 +12,7 @@ import { Color, Mat2D, Rect, Vec2, type Vec2Like } from './math';
 import { getComponentClass, type ComponentClass } from './registry';
 import { runtime } from './runtime';
 import { liveCounts } from './stats';
+import { notePaintChange, noteWholePaintChange } from './paintLog';
 
 let nextNodeId = 1;
 /** The draw list of the many nodes that draw nothing themselves. */
@@ -48,10 +49,14 @@ export class Node extends EventTarget<NodeEventMap> {
   private _localDirty = true;
   /** Free slot for systems (renderers, layout) to cache per-node data. */
   _renderData: unknown = null;
+  /** @internal see paintLog */
+  _paintStamp = 0;
   /** @internal the enabled components that draw, in order; null until the render walk asks, dropped when they may differ. */
   _drawList: readonly Component[] | null = null;
   /** @internal the enabled component that clips the children; valid while _drawList is. */
   _drawClipper: Component | null = null;
+  /** @internal a drawing component that does not report its changes is on the node (drawn anew every frame); valid while _drawList is. */
+  _drawVolatile = false;
 
   constructor(name = 'New Node') {
     super();
@@ -117,6 +122,7 @@ export class Node extends EventTarget<NodeEventMap> {
       const at = index === undefined ? parent._children.length : Math.max(0, Math.min(index, parent._children.length));
       parent._children.splice(at, 0, this);
     }
+    noteWholePaintChange();
     const nowActive = !!parent && parent._activeInHierarchy && this._active && !this._destroyRequested;
     if (wasActive !== nowActive) this._setActiveInHierarchy(nowActive, old);
     if (old && old !== parent) old.emit(NodeEventType.CHILD_REMOVED, this);
@@ -125,6 +131,7 @@ export class Node extends EventTarget<NodeEventMap> {
 
   /** @internal moves the node without touching its activity: persistent nodes between scenes. */
   _moveQuietly(parent: Node | null): void {
+    noteWholePaintChange();
     if (this._parent) {
       const siblings = this._parent._children;
       siblings.splice(siblings.indexOf(this), 1);
@@ -145,6 +152,7 @@ export class Node extends EventTarget<NodeEventMap> {
   setSiblingIndex(index: number): void {
     const p = this._parent;
     if (!p) return;
+    noteWholePaintChange();
     const list = p._children;
     const from = list.indexOf(this);
     list.splice(from, 1);
@@ -192,6 +200,7 @@ export class Node extends EventTarget<NodeEventMap> {
     if (this._active === value) return;
     if (this._destroyRequested && value) return;
     this._active = value;
+    noteWholePaintChange();
     const should = value && !!this._parent && this._parent._activeInHierarchy;
     if (should !== this._activeInHierarchy) this._setActiveInHierarchy(should);
     this.emit(NodeEventType.ACTIVE_CHANGED, value);
@@ -240,6 +249,7 @@ export class Node extends EventTarget<NodeEventMap> {
     comp.node = this;
     this._components.push(comp);
     this._drawList = null;
+    noteWholePaintChange();
     if (this._activeInHierarchy) {
       comp._load();
       comp._activate();
@@ -292,23 +302,34 @@ export class Node extends EventTarget<NodeEventMap> {
     const i = this._components.indexOf(comp);
     if (i >= 0) this._components.splice(i, 1);
     this._drawList = null;
+    noteWholePaintChange();
   }
 
   /** @internal the components changed in a way that may change what the node draws. */
   _dropDrawList(): void {
     this._drawList = null;
+    noteWholePaintChange();
   }
 
   /** @internal builds _drawList and _drawClipper from the components as they are now. */
   _buildDrawList(): readonly Component[] {
     let list: Component[] | null = null;
     let clipper: Component | null = null;
+    let volatile = false;
     for (const comp of this._components) {
       if (!comp.enabled || comp._destroyRequested) continue;
-      if (comp.render) (list ??= []).push(comp);
-      if (comp.beginClip && !clipper) clipper = comp;
+      const reports = (comp.constructor as { reportsPaintChanges?: boolean }).reportsPaintChanges === true;
+      if (comp.render) {
+        (list ??= []).push(comp);
+        if (!reports) volatile = true;
+      }
+      if (comp.beginClip && !clipper) {
+        clipper = comp;
+        if (!reports) volatile = true;
+      }
     }
     this._drawClipper = clipper;
+    this._drawVolatile = volatile;
     return (this._drawList = list ?? NO_DRAWING);
   }
 
@@ -436,6 +457,7 @@ export class Node extends EventTarget<NodeEventMap> {
     if (w === this._width && h === this._height) return;
     this._width = w;
     this._height = h;
+    notePaintChange(this);
     this.emit(NodeEventType.SIZE_CHANGED);
   }
 
@@ -447,13 +469,17 @@ export class Node extends EventTarget<NodeEventMap> {
     return this._anchorX;
   }
   set anchorX(v: number) {
+    if (v === this._anchorX) return;
     this._anchorX = v;
+    notePaintChange(this);
   }
   get anchorY(): number {
     return this._anchorY;
   }
   set anchorY(v: number) {
+    if (v === this._anchorY) return;
     this._anchorY = v;
+    notePaintChange(this);
   }
 
   setAnchorPoint(ax: number | Vec2Like, ay?: number): void {
@@ -463,13 +489,17 @@ export class Node extends EventTarget<NodeEventMap> {
     }
     this._anchorX = ax;
     this._anchorY = ay ?? ax;
+    notePaintChange(this);
   }
 
   get opacity(): number {
     return this._opacity;
   }
   set opacity(v: number) {
-    this._opacity = v < 0 ? 0 : v > 255 ? 255 : v;
+    const o = v < 0 ? 0 : v > 255 ? 255 : v;
+    if (o === this._opacity) return;
+    this._opacity = o;
+    notePaintChange(this);
   }
 
   get color(): Color {
@@ -477,10 +507,12 @@ export class Node extends EventTarget<NodeEventMap> {
   }
   set color(c: Color) {
     this._color = c.clone();
+    notePaintChange(this);
   }
 
   private _transformChanged(moved: boolean): void {
     this._localDirty = true;
+    notePaintChange(this);
     if (moved && this.hasEventListener(NodeEventType.POSITION_CHANGED)) this.emit(NodeEventType.POSITION_CHANGED);
   }
 
@@ -616,6 +648,7 @@ export class Node extends EventTarget<NodeEventMap> {
   /** Marks the node and its subtree destroyed: inactive at once, removed at the end of the frame. */
   destroy(): boolean {
     if (this._destroyRequested) return false;
+    noteWholePaintChange();
     if (this._activeInHierarchy) this._setActiveInHierarchy(false);
     this.walk((n) => {
       n._destroyRequested = true;

@@ -3,19 +3,34 @@
 // frame, a rectangle of a texture with its own name.
 
 import { Rect } from './math';
+import { noteWholePaintChange } from './paintLog';
 
 let nextTextureId = 1;
 
 export class Texture {
   readonly id = nextTextureId++;
+  private _source: unknown;
+
   constructor(
-    /** Something the shell can draw (an image, bitmap or canvas); null when headless. */
-    public source: unknown,
+    source: unknown,
     public width: number,
     public height: number,
     /** Where it came from, for messages. */
     public url = '',
-  ) {}
+  ) {
+    this._source = source;
+  }
+
+  /** Something the shell can draw (an image, bitmap or canvas); null when headless or not decoded yet. */
+  get source(): unknown {
+    return this._source;
+  }
+  set source(value: unknown) {
+    if (value === this._source) return;
+    this._source = value;
+    // Every sprite of this texture draws differently now.
+    noteWholePaintChange();
+  }
 }
 
 export class SpriteFrame {

@@ -29,3 +29,4 @@ export * from './EventHandler';
 export * from './SpriteFrame';
 export * from './platformAdapters';
 export * from './wheel';
+export * from './paintLog';

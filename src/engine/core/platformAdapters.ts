@@ -2,6 +2,8 @@
 // canvases (for tinting and caching) and text measurement. The browser shell
 // installs real ones; headless runs use the approximations below.
 
+import { noteWholePaintChange } from './paintLog';
+
 export interface OffscreenSurface {
   width: number;
   height: number;
@@ -53,6 +55,7 @@ let metricsEpoch = 0;
 
 export function textMetricsChanged(): void {
   metricsEpoch++;
+  noteWholePaintChange();
 }
 
 export function textMetricsEpoch(): number {

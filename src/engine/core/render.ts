@@ -70,11 +70,28 @@ export const renderStats = { nodes: 0, components: 0 };
 const stack: Mat2D[] = [];
 
 /**
+ * A context that wants to know where each node's drawing begins and ends, and
+ * what the walk knew there, so that it can draw one subtree again later
+ * (renderSubtree) without walking the rest.
+ */
+export interface NodeRangeListener {
+  /** Says the context is one (true, not just truthy: recording stand-ins answer anything). */
+  readonly listensForNodeRanges: true;
+  /** `parent` is reused by the walk: copy what you keep. */
+  nodeStart(node: Node, parent: Mat2D, parentAlpha: number, depth: number, contextAlpha: number): void;
+  nodeEnd(node: Node, contextAlpha: number): void;
+}
+
+/**
  * What the walk knows of the context: the globalAlpha it last gave it, NaN
  * when unknown. Drawing components leave globalAlpha as they found it, so
  * neighbours of the same opacity share one write.
  */
-const walk = { contextAlpha: NaN };
+const walk: { contextAlpha: number; ranges: NodeRangeListener | null } = { contextAlpha: NaN, ranges: null };
+
+function rangesOf(ctx: RenderContext): NodeRangeListener | null {
+  return (ctx as Partial<NodeRangeListener>).listensForNodeRanges === true ? (ctx as unknown as NodeRangeListener) : null;
+}
 
 /**
  * Draws `root` and everything active below it. `viewMatrix` maps world
@@ -85,13 +102,45 @@ export function renderTree(root: Node, ctx: RenderContext, viewMatrix: Mat2D): v
   renderStats.components = 0;
   if (!root.activeInHierarchy && root.parent !== null) return;
   walk.contextAlpha = NaN;
+  const outer = walk.ranges;
+  walk.ranges = rangesOf(ctx);
   drawNode(root, ctx, viewMatrix, 1, 0);
   // A walk run from inside a render (another context, say) leaves the outer one unsure.
   walk.contextAlpha = NaN;
+  walk.ranges = outer;
+}
+
+/**
+ * Draws one active node and its subtree again as the walk drew it: under the
+ * parent's matrix and opacity, at its depth, with the globalAlpha the context
+ * had then (NaN: unknown).
+ */
+export function renderSubtree(node: Node, ctx: RenderContext, parent: Mat2D, parentAlpha: number, depth: number, contextAlpha: number): void {
+  walk.contextAlpha = contextAlpha;
+  const outer = walk.ranges;
+  // The figures stay those of the last whole walk.
+  const { nodes, components } = renderStats;
+  walk.ranges = rangesOf(ctx);
+  drawNode(node, ctx, parent, parentAlpha, depth);
+  walk.contextAlpha = NaN;
+  walk.ranges = outer;
+  renderStats.nodes = nodes;
+  renderStats.components = components;
 }
 
 /** Draws an active node (the root whatever its state) and its subtree under the parent's matrix and opacity. */
 function drawNode(node: Node, ctx: RenderContext, parent: Mat2D, parentAlpha: number, depth: number): void {
+  const ranges = walk.ranges;
+  if (ranges === null) {
+    drawNodeItself(node, ctx, parent, parentAlpha, depth);
+    return;
+  }
+  ranges.nodeStart(node, parent, parentAlpha, depth, walk.contextAlpha);
+  drawNodeItself(node, ctx, parent, parentAlpha, depth);
+  ranges.nodeEnd(node, walk.contextAlpha);
+}
+
+function drawNodeItself(node: Node, ctx: RenderContext, parent: Mat2D, parentAlpha: number, depth: number): void {
   const alpha = (parentAlpha * node.opacity) / 255;
   if (alpha <= 0) return;
   // parent * local, worked out in place: the matrix object is only needed for the children.

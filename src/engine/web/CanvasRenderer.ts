@@ -1,16 +1,27 @@
 // Draws the running scene onto a canvas: clears to black, fits the design
 // width to the canvas (see ViewportFit) and walks the tree with the core's
 // renderTree. The walk is recorded first (FrameRecorder) and the canvas is
-// drawn only when the frame differs from the last one drawn; pictures and
+// drawn only where the frame differs from the last one drawn; pictures and
 // steady text are drawn from bitmaps made at their device scale.
+//
+// The recorded frame is kept. Nodes tell of their changes (paintLog), so a
+// frame where nothing changed costs nothing, and one where a few nodes
+// changed records only their subtrees again, in place, and draws only where
+// they were and are. The whole tree is walked again after a change of its
+// shape, and every half second anyway: a change that went untold then shows
+// late rather than never. With `verify` (the automation hook's pages) every
+// frame is recorded whole as well, and a kept frame that differs from it is
+// reported as an error: the tests catch a change that was not told.
 
 import { Mat2D } from '../core/math';
 import type { Node } from '../core/Node';
+import { PaintLogCursor } from '../core/paintLog';
 import { renderTree, type RenderContext } from '../core/render';
+import { engineLog } from '../core/log';
 import { createCanvas, type OffscreenSurface } from '../core/platformAdapters';
 import { view } from '../core/view';
-import { changedRegion, type MeasureWidth } from './changedRegion';
-import { FrameRecorder, resetContext } from './FrameRecorder';
+import { changedRegion, type DeviceBox, type MeasureWidth } from './changedRegion';
+import { FrameRecorder, resetContext, type PatchResult } from './FrameRecorder';
 import { PictureBitmaps } from './PictureBitmaps';
 import { TextBitmaps } from './TextBitmaps';
 import { ViewportFit } from './ViewportFit';
@@ -33,6 +44,8 @@ export interface CanvasRendererOptions {
   now?: () => number;
   /** Runs work that can wait for a quiet moment (reading whether a picture is opaque); default the page's idle callback. */
   whenIdle?: (work: () => void) => void;
+  /** Records every frame whole as well and reports a kept frame that differs from it (for tests); default false. */
+  verify?: boolean;
 }
 
 /** How many frames were drawn (of them, how many only where they changed) and how many were skipped as unchanged. */
@@ -47,6 +60,8 @@ export type FrameDrawn = 'skipped' | 'partial' | 'whole';
 
 /** Past this share of the canvas a changed frame is drawn whole. */
 const PARTIAL_LIMIT = 0.5;
+/** The longest a kept frame goes without the whole tree being walked again, ms. */
+const WALK_EVERY_MS = 500;
 
 export class CanvasRenderer {
   readonly viewport: ViewportFit;
@@ -60,7 +75,15 @@ export class CanvasRenderer {
   private readonly _viewMatrix = new Mat2D();
   private readonly _recorder: FrameRecorder;
   private readonly _now: () => number;
-  private _lastRenderMs: number | null = null;
+  private readonly _verify: boolean;
+  private readonly _changes = new PaintLogCursor();
+  private _lastAgedMs: number | null = null;
+  private _lastWalkMs = -Infinity;
+  private _lastRoot: Node | null = null;
+  /** The next frame is drawn whole (its pixels were lost). */
+  private _drawWhole = true;
+  /** Frames whose kept list differed from the whole walk (with `verify`). */
+  mismatches = 0;
 
   constructor(
     readonly canvas: CanvasLike,
@@ -73,6 +96,7 @@ export class CanvasRenderer {
     this.context = ctx;
     this.viewport = new ViewportFit(options.maxPixelRatio ?? 2);
     this._now = options.now ?? (() => performance.now());
+    this._verify = options.verify ?? false;
     const createSurface = options.createSurface ?? createCanvas;
     const keepFrames = options.keepBitmapFrames;
     this.pictures = new PictureBitmaps({ createSurface, keepFrames, whenIdle: options.whenIdle });
@@ -107,45 +131,104 @@ export class CanvasRenderer {
     if (this.canvas.height !== vp.deviceHeight) this.canvas.height = vp.deviceHeight;
     vp.viewMatrix(this._viewMatrix);
     view.setVisibleSize(vp.visibleWidth, vp.visibleHeight);
-    // A resized canvas has lost its pixels.
-    this.invalidate();
+    // A resized canvas has lost its pixels, and every matrix changed.
+    this._forget();
   }
 
-  /** The next frame is drawn even if nothing in it changed (its pixels were lost, fonts arrived). */
+  /** The next frame is drawn whole even if nothing in it changed (its pixels were lost). */
   invalidate(): void {
-    this._recorder.forget();
+    this._drawWhole = true;
   }
 
   /** Web fonts arrived: text bitmaps made with a fallback font are wrong now. */
   fontsChanged(): void {
     this.texts.clear();
-    this.invalidate();
+    this._forget();
   }
 
-  /** Draws one frame of `root` (the running scene), if it differs from the last; with no scene, just black. */
+  /** What was recorded no longer holds (the canvas's size or the text bitmaps changed). */
+  private _forget(): void {
+    this._recorder.forget();
+    this._drawWhole = true;
+  }
+
+  /** Draws one frame of `root` (the running scene), where it differs from the last; with no scene, just black. */
   render(root: Node | null): void {
     const rec = this._recorder;
-    rec.begin(this.canvas);
-    this._record(root, rec.context);
-    const changed = rec.end();
-    // Bitmaps age by time, not by frames drawn: idle screens draw fewer frames.
     const now = this._now();
-    const last = this._lastRenderMs;
-    this._lastRenderMs = now;
-    const elapsed = last === null ? 1 : Math.min(60, Math.max(1, Math.round(((now - last) * 60) / 1000)));
-    this.pictures.endFrame(elapsed);
-    this.texts.endFrame(elapsed);
+    const changed = this._changes.read();
+    const walkDue = now - this._lastWalkMs >= WALK_EVERY_MS;
+    const mayPatch = changed !== null && root === this._lastRoot && root !== null && rec.lastLength >= 0;
     this.lastDrawn = 'skipped';
-    if (!changed) {
-      this.counts.skipped++;
-      return;
+    let region: DeviceBox | 'all' | null;
+    let patch: PatchResult = 'whole';
+    if (mayPatch && (!walkDue || this._verify)) {
+      if (changed.length > 0 || rec.wantsPatch) {
+        patch = rec.patch(changed as readonly Node[], this._measureWidth);
+      } else {
+        patch = null;
+      }
     }
-    const previous = rec.previousFrame;
-    const region = previous ? changedRegion(previous, rec.lastFrame, this._measureWidth) : 'all';
+    if (patch === 'whole' || walkDue || this._verify) {
+      this._lastRoot = root;
+      this._lastWalkMs = now;
+      rec.begin(this.canvas);
+      this._record(root, rec.context);
+      const differs = rec.end();
+      this._age(now, true);
+      if (patch !== 'whole' && differs && this._verify) {
+        this.mismatches++;
+        engineLog.error(`CanvasRenderer: a change on screen was not told (${this._describeFirstDifference()}); the frame is drawn whole`);
+        region = 'all';
+      } else if (patch !== 'whole') {
+        region = differs ? this._regionOfChange() : patch;
+      } else {
+        region = differs ? this._regionOfChange() : null;
+      }
+    } else {
+      this._age(now, false);
+      region = patch;
+    }
+    if (this._drawWhole) {
+      this._drawWhole = false;
+      region = 'all';
+    }
     if (region === null) {
       this.counts.skipped++;
       return;
     }
+    this._draw(region);
+  }
+
+  /** Where the frame just recorded whole differs from the one before. */
+  private _regionOfChange(): DeviceBox | 'all' | null {
+    const rec = this._recorder;
+    const previous = rec.previousFrame;
+    return previous ? changedRegion(previous, rec.lastFrame, this._measureWidth) : 'all';
+  }
+
+  /** Bitmaps age by time, not by frames drawn (idle screens draw fewer); only a whole walk may free them (a kept frame still draws them). */
+  private _age(now: number, mayFree: boolean): void {
+    const last = this._lastAgedMs;
+    this._lastAgedMs = now;
+    const elapsed = last === null ? 1 : Math.min(60, Math.max(1, Math.round(((now - last) * 60) / 1000)));
+    this.pictures.endFrame(elapsed, mayFree);
+    this.texts.endFrame(elapsed, mayFree);
+  }
+
+  private _describeFirstDifference(): string {
+    const rec = this._recorder;
+    const previous = rec.previousFrame;
+    const next = rec.lastFrame;
+    if (!previous) return 'no kept frame';
+    let i = 0;
+    while (i < previous.n && i < next.n && previous.ops[i] === next.ops[i]) i++;
+    const node = rec.nodeAt(i);
+    return `entry ${i} of ${next.n}${node ? ` in "${node.getPath() || node.name}"` : ''}`;
+  }
+
+  private _draw(region: DeviceBox | 'all'): void {
+    const rec = this._recorder;
     this.counts.drawn++;
     const ctx = this.context;
     resetContext(ctx);

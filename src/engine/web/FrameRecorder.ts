@@ -13,7 +13,10 @@
 // themselves (TextBitmaps): the list then holds plain bitmap draws.
 
 import { beginRecordedFrame, noteSurfaceRecorded } from '../components/drawing/recordedSurfaces';
-import type { RenderContext } from '../core/render';
+import { Mat2D } from '../core/math';
+import type { Node } from '../core/Node';
+import { renderSubtree, type NodeRangeListener, type RenderContext } from '../core/render';
+import { rangeBox, type DeviceBox, type MeasureWidth } from './changedRegion';
 import type { PictureBitmap, PictureBitmaps } from './PictureBitmaps';
 import type { TextBitmaps, TextRun } from './TextBitmaps';
 import { CALL, DrawState, SET, sameItems, sameRecorded } from './frameList';
@@ -53,6 +56,33 @@ export class RecordedGradient {
   }
 }
 
+/**
+ * Where a node's subtree lies in the recorded list, and what the walk and the
+ * recorder knew at its start and its end: enough to record that subtree
+ * again in place (patch).
+ */
+class NodeRange {
+  /** The full recording it belongs to. */
+  frame = 0;
+  start = 0;
+  end = 0;
+  /** Opaque covers met (see _restart) before its start and before its end. */
+  coversBefore = 0;
+  coversAfter = 0;
+  state: DrawState = DEFAULTS;
+  depth = 0;
+  endState: DrawState = DEFAULTS;
+  endDepth = 0;
+  readonly parent = new Mat2D();
+  parentAlpha = 1;
+  walkDepth = 0;
+  contextAlpha = NaN;
+  endContextAlpha = NaN;
+}
+
+/** What patching a frame found: the device box that changed, null for nothing, "all", or "whole" when the frame must be recorded whole. */
+export type PatchResult = DeviceBox | 'all' | null | 'whole';
+
 /** A recorded frame: its list and how long it is. */
 export interface FrameList {
   ops: readonly unknown[];
@@ -72,7 +102,7 @@ interface CanvasSize {
   height: number;
 }
 
-export class FrameRecorder {
+export class FrameRecorder implements NodeRangeListener {
   private _list: unknown[] = [];
   private _last: unknown[] = [];
   private _n = 0;
@@ -86,6 +116,25 @@ export class FrameRecorder {
   private _canvas: CanvasSize = { width: 0, height: 0 };
   /** Calls dropped this frame because an opaque picture covered them. */
   hidden = 0;
+  // Node ranges of the last whole recording (and the patches since).
+  private readonly _ranges = new Map<Node, NodeRange>();
+  private readonly _rangeStack: NodeRange[] = [];
+  private readonly _nodeStack: Node[] = [];
+  private _frameId = 0;
+  /** Where the list being written starts in the frame (a patch writes a stretch of it). */
+  private _base = 0;
+  private _coverCount = 0;
+  private _lastCovers = 0;
+  /** The state as a shared copy, made when a range needs it and dropped when the state changes. */
+  private _snap: DrawState | null = null;
+  private _scratch: unknown[] = [];
+  /** Nodes that draw with components not telling their changes: recorded again every frame. */
+  private _volatile: Node[] = [];
+  /** Nodes drawn with a stand-in bitmap this frame (a new text run, a picture changing scale): recorded again next frame. */
+  private _provisional = new Set<Node>();
+  private _pending = new Set<Node>();
+  private readonly _chosen = new Set<Node>();
+  private _patching = false;
   private readonly _run: TextRun = {
     mode: 'fill',
     text: '',
@@ -119,12 +168,24 @@ export class FrameRecorder {
     this._n = 0;
     this._same = true;
     this._s.copyFrom(DEFAULTS);
+    this._snap = null;
     this._depth = 0;
+    this._frameId++;
+    this._base = 0;
+    this._coverCount = 0;
+    this._volatile.length = 0;
+    this._provisional.clear();
+    this._nodeStack.length = 0;
+    this._rangeStack.length = 0;
   }
 
   /** Ends the frame; true when it differs from the last one. */
   end(): boolean {
     const changed = !this._same || this._n !== this._lastN;
+    this._lastCovers = this._coverCount;
+    // Nodes not drawn this time keep no range (and are not held on to).
+    const id = this._frameId;
+    for (const [node, range] of this._ranges) if (range.frame !== id) this._ranges.delete(node);
     this._previousN = this._lastN;
     const done = this._list;
     done.length = this._n;
@@ -148,6 +209,163 @@ export class FrameRecorder {
   forget(): void {
     this._last.length = 0;
     this._lastN = -1;
+    this._ranges.clear();
+  }
+
+  /** Whether nodes must be recorded again though nothing told of a change (see _volatile, _provisional). */
+  get wantsPatch(): boolean {
+    return this._volatile.length > 0 || this._provisional.size > 0;
+  }
+
+  // ---------------------------------------------------------------- node ranges
+
+  readonly listensForNodeRanges = true;
+
+  nodeStart(node: Node, parent: Mat2D, parentAlpha: number, depth: number, contextAlpha: number): void {
+    let r = this._ranges.get(node);
+    if (r === undefined) this._ranges.set(node, (r = new NodeRange()));
+    r.frame = this._frameId;
+    r.start = this._base + this._n;
+    r.coversBefore = this._coverCount;
+    r.state = this._snap ??= new DrawState().copyFrom(this._s);
+    r.depth = this._depth;
+    r.parent.set(parent.a, parent.b, parent.c, parent.d, parent.tx, parent.ty);
+    r.parentAlpha = parentAlpha;
+    r.walkDepth = depth;
+    r.contextAlpha = contextAlpha;
+    this._rangeStack.push(r);
+    this._nodeStack.push(node);
+  }
+
+  nodeEnd(node: Node, contextAlpha: number): void {
+    const r = this._rangeStack.pop()!;
+    this._nodeStack.pop();
+    r.end = this._base + this._n;
+    r.coversAfter = this._coverCount;
+    r.endState = this._snap ??= new DrawState().copyFrom(this._s);
+    r.endDepth = this._depth;
+    r.endContextAlpha = contextAlpha;
+    if (!this._patching && node._drawVolatile && node._drawList !== null && node._drawList.length + (node._drawClipper ? 1 : 0) > 0) this._volatile.push(node);
+  }
+
+  /** The node being recorded draws with a stand-in: record it again next frame. */
+  private _provisionalHere(): void {
+    const node = this._nodeStack[this._nodeStack.length - 1];
+    if (node) this._provisional.add(node);
+  }
+
+  /**
+   * Records again, in place, the subtrees of the nodes whose drawing changed
+   * (and of those that are recorded every frame), instead of the whole frame.
+   * Gives the device box that changed (null: nothing did), or "whole" when
+   * that cannot be done: the list was forgotten, a subtree came out a
+   * different length or left the context in another state than before (what
+   * follows it was recorded for that state), or it holds an opaque cover.
+   * A node not drawn in the last frame is left alone: only a change of the
+   * tree's shape or of an ancestor (which has a range) can bring it on screen.
+   */
+  patch(changed: readonly Node[], measure: MeasureWidth | null): PatchResult {
+    if (this._lastN < 0) return 'whole';
+    const id = this._frameId;
+    const covers = this._lastCovers;
+    const chosen = this._chosen;
+    chosen.clear();
+    const pending = this._provisional;
+    this._provisional = this._pending;
+    this._provisional.clear();
+    this._pending = pending;
+    let whole = false;
+    const choose = (node: Node) => {
+      const r = this._ranges.get(node);
+      if (r === undefined || r.frame !== id) return;
+      // Under an opaque cover: not on screen while the cover stays.
+      if (r.coversAfter < covers) return;
+      if (r.coversBefore < covers) whole = true;
+      chosen.add(node);
+    };
+    for (const node of changed) choose(node);
+    for (const node of this._volatile) choose(node);
+    for (const node of pending) choose(node);
+    if (whole) return 'whole';
+    this._patching = true;
+    try {
+      return this._patchChosen(chosen, covers, measure);
+    } finally {
+      this._patching = false;
+      this._base = 0;
+      this._scratch.length = 0;
+    }
+  }
+
+  private _patchChosen(chosen: ReadonlySet<Node>, covers: number, measure: MeasureWidth | null): PatchResult {
+    let box: DeviceBox | null = null;
+    let modified = false;
+    const ops = this._last;
+    for (const node of chosen) {
+      let under = false;
+      for (let p = node.parent; p && !under; p = p.parent) under = chosen.has(p);
+      if (under) continue;
+      const r = this._ranges.get(node)!;
+      const { start, end, endState, endDepth, endContextAlpha } = r;
+      const scratch = this._scratch;
+      const list = this._list;
+      this._list = scratch;
+      this._n = 0;
+      this._base = start;
+      this._same = false;
+      this._s.copyFrom(r.state);
+      this._snap = r.state;
+      this._depth = r.depth;
+      this._coverCount = covers;
+      renderSubtree(node, this.context, r.parent, r.parentAlpha, r.walkDepth, r.contextAlpha);
+      const n = this._n;
+      this._list = list;
+      this._base = 0;
+      const fits =
+        n === end - start &&
+        this._coverCount === covers &&
+        this._depth === endDepth &&
+        (r.endContextAlpha === endContextAlpha || (Number.isNaN(r.endContextAlpha) && Number.isNaN(endContextAlpha))) &&
+        sameState(r.endState, endState);
+      if (!fits) {
+        // What is on screen is the list before this patch began: the next frame is compared with nothing.
+        if (modified) this.forget();
+        return 'whole';
+      }
+      let same = true;
+      for (let i = 0; i < n && same; i++) same = sameRecorded(ops[start + i], scratch[i]);
+      if (same) continue;
+      const before = rangeBox(ops, start, end, r.state, measure);
+      const after = rangeBox(scratch, 0, n, r.state, measure);
+      for (let i = 0; i < n; i++) ops[start + i] = scratch[i];
+      modified = true;
+      if (before === 'all' || after === 'all') box = { x0: -Infinity, y0: -Infinity, x1: Infinity, y1: Infinity };
+      if (box !== null && box.x0 === -Infinity) continue;
+      for (const b of [before, after]) {
+        if (b === null || b === 'all') continue;
+        if (box === null) box = { ...b };
+        else {
+          box.x0 = Math.min(box.x0, b.x0);
+          box.y0 = Math.min(box.y0, b.y0);
+          box.x1 = Math.max(box.x1, b.x1);
+          box.y1 = Math.max(box.y1, b.y1);
+        }
+      }
+    }
+    return box !== null && box.x0 === -Infinity ? 'all' : box;
+  }
+
+  /** The node whose own drawing holds entry `index` of the last frame (the innermost range around it), for messages. */
+  nodeAt(index: number): Node | null {
+    let best: Node | null = null;
+    let size = Infinity;
+    for (const [node, r] of this._ranges) {
+      if (r.frame === this._frameId && r.coversBefore === this._lastCovers && r.start <= index && index < r.end && r.end - r.start < size) {
+        best = node;
+        size = r.end - r.start;
+      }
+    }
+    return best;
   }
 
   /** Draws the last recorded frame onto `ctx`, which should be in the default state. */
@@ -158,13 +376,44 @@ export class FrameRecorder {
     for (let i = 0; i < n; ) {
       const kind = ops[i];
       if (kind === SET) {
+        const name = ops[i + 1];
         const v = ops[i + 2];
-        target[ops[i + 1] as string] = v instanceof RecordedGradient ? v.real(ctx) : v;
+        // The properties nearly every node sets, set directly: one looked up by name each time is several times slower.
+        if (name === 'globalAlpha') ctx.globalAlpha = v as number;
+        else if (name === 'font') ctx.font = v as string;
+        else if (typeof v === 'string' && name === 'fillStyle') ctx.fillStyle = v;
+        else if (name === 'textAlign') ctx.textAlign = v as CanvasTextAlign;
+        else if (name === 'textBaseline') ctx.textBaseline = v as CanvasTextBaseline;
+        else target[name as string] = v instanceof RecordedGradient ? v.real(ctx) : v;
         i += 3;
       } else if (kind === CALL) {
-        const fn = target[ops[i + 1] as string] as (...args: unknown[]) => unknown;
+        const name = ops[i + 1];
         const argc = ops[i + 2] as number;
         const p = i + 3;
+        // The calls nearly every node makes, called directly, for the same reason.
+        if (name === 'setTransform') {
+          ctx.setTransform(ops[p] as number, ops[p + 1] as number, ops[p + 2] as number, ops[p + 3] as number, ops[p + 4] as number, ops[p + 5] as number);
+          i = p + 6;
+          continue;
+        }
+        if (name === 'drawImage') {
+          if (argc === 9) {
+            ctx.drawImage(ops[p] as CanvasImageSource, ops[p + 1] as number, ops[p + 2] as number, ops[p + 3] as number, ops[p + 4] as number, ops[p + 5] as number, ops[p + 6] as number, ops[p + 7] as number, ops[p + 8] as number);
+            i = p + 9;
+            continue;
+          }
+          if (argc === 3) {
+            ctx.drawImage(ops[p] as CanvasImageSource, ops[p + 1] as number, ops[p + 2] as number);
+            i = p + 3;
+            continue;
+          }
+        }
+        if (name === 'fillText' && argc === 3) {
+          ctx.fillText(ops[p] as string, ops[p + 1] as number, ops[p + 2] as number);
+          i = p + 3;
+          continue;
+        }
+        const fn = target[name as string] as (...args: unknown[]) => unknown;
         switch (argc) {
           case 0: fn.call(ctx); break;
           case 1: fn.call(ctx, ops[p]); break;
@@ -221,6 +470,7 @@ export class FrameRecorder {
 
   restore(): void {
     if (this._depth > 0) this._s.copyFrom(this._stack[--this._depth]!);
+    this._snap = null;
     this._call('restore', 0);
   }
 
@@ -294,6 +544,7 @@ export class FrameRecorder {
   private _prop<K extends keyof DrawState & string>(name: K, value: DrawState[K]): void {
     if (this._s[name] === value) return;
     (this._s as unknown as Record<string, unknown>)[name] = value;
+    this._snap = null;
     this._set(name, value);
   }
 
@@ -408,6 +659,7 @@ export class FrameRecorder {
   stroke(): void { this._call('stroke', 0); }
   clip(rule?: CanvasFillRule): void {
     this._s.clipped = true;
+    this._snap = null;
     this._callRule('clip', rule);
   }
   fillRect(x: number, y: number, w: number, h: number): void { this._call4('fillRect', x, y, w, h); }
@@ -456,6 +708,7 @@ export class FrameRecorder {
       const scaleX = Math.hypot(s.a, s.b) * Math.abs(dw / sw);
       const scaleY = Math.hypot(s.c, s.d) * Math.abs(dh / sh);
       const bitmap = sw !== 0 && sh !== 0 && Number.isFinite(scaleX) && Number.isFinite(scaleY) ? pictures.get(image, iw, ih, scaleX, scaleY) : null;
+      if (bitmap && pictures.lastProvisional) this._provisionalHere();
       if (bitmap) {
         this._bitmap(bitmap.surface, sx * bitmap.kx, sy * bitmap.ky, sw * bitmap.kx, sh * bitmap.ky, dx, dy, dw, dh, bitmap);
         return;
@@ -588,6 +841,7 @@ export class FrameRecorder {
   private _restart(): void {
     this.hidden += this._n;
     this._n = 0;
+    this._coverCount++;
     // What came before no longer shows, so its changes do not count.
     this._same = true;
     const s = this._s;
@@ -616,6 +870,7 @@ export class FrameRecorder {
     run.kx = s.a;
     run.ky = s.d;
     const bitmap = texts.get(run);
+    if (texts.lastProvisional) this._provisionalHere();
     if (!bitmap) return false;
     const { a, b, c, d, e, f } = s;
     const left = Math.round(a * x + e) - bitmap.originX;
@@ -636,4 +891,11 @@ export function resetContext(ctx: CanvasRenderingContext2D): void {
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   for (const key of STATE_PROPERTIES) target[key] = DEFAULTS[key];
   ctx.setLineDash([]);
+}
+
+/** Whether two context states match in everything but the transform (every node sets its own). */
+function sameState(a: DrawState, b: DrawState): boolean {
+  if (a === b) return true;
+  for (const key of STATE_PROPERTIES) if (!sameRecorded(a[key], b[key])) return false;
+  return a.clipped === b.clipped;
 }

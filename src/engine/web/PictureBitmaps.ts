@@ -9,6 +9,7 @@
 // holds for two frames it is rasterised at exactly that scale. Bitmaps not
 // drawn for a while are freed.
 
+import { noteWholePaintChange } from '../core/paintLog';
 import type { OffscreenSurface } from '../core/platformAdapters';
 
 /** What a picture drawn from a bitmap is drawn with: the bitmap and its pixels per picture pixel. */
@@ -32,8 +33,8 @@ interface Entry extends PictureBitmap {
 
 interface PictureRecord {
   entries: Entry[];
-  /** Wanted scales (quantised) and the frame each was last wanted in. */
-  wanted: Map<number, number>;
+  /** Wanted scales (quantised): the frame each was last wanted in, and whether it had held since the frame before. */
+  wanted: Map<number, { frame: number; steady: boolean }>;
 }
 
 export interface PictureBitmapOptions {
@@ -77,6 +78,8 @@ export class PictureBitmaps {
   private _nextSweep = SWEEP_EVERY;
   /** Bitmaps made since the start, for tests and the bench. */
   rasterised = 0;
+  /** The last get gave a stand-in (borrowed, or made with headroom) while the scale changes: a later frame may give another. */
+  lastProvisional = false;
 
   constructor(private readonly _options: PictureBitmapOptions) {
     this._keepFrames = _options.keepFrames ?? 300;
@@ -109,9 +112,14 @@ export class PictureBitmaps {
     const frame = this._frame;
     const key = Math.round(scale * 512) * 65536 + Math.round(stretch * 4096);
     const seen = record.wanted.get(key);
-    record.wanted.set(key, frame);
-    const steady = seen !== undefined && seen >= frame - 1;
-    if (record.wanted.size > 8) for (const [k, f] of record.wanted) if (f < frame - 1) record.wanted.delete(k);
+    // Asked again in the same frame (a frame recorded twice): the same answer.
+    const steady = seen === undefined ? false : seen.frame === frame ? seen.steady : seen.frame === frame - 1;
+    if (seen === undefined) record.wanted.set(key, { frame, steady });
+    else {
+      seen.frame = frame;
+      seen.steady = steady;
+    }
+    if (record.wanted.size > 8) for (const [k, w] of record.wanted) if (w.frame < frame - 1) record.wanted.delete(k);
 
     const entries = record.entries;
     let exact: Entry | null = null;
@@ -124,8 +132,10 @@ export class PictureBitmaps {
       }
     }
     let use = exact;
+    this.lastProvisional = false;
     if (!use && !steady && entries.length > 0) {
       use = borrow ?? this._make(record, image, width, height, scale * HEADROOM, stretch);
+      this.lastProvisional = use !== null;
     }
     use ??= this._make(record, image, width, height, scale, stretch);
     if (use) use.lastUsed = this._age;
@@ -145,16 +155,18 @@ export class PictureBitmaps {
       entry.opaque = null;
       this._whenIdle(() => {
         if (entry.surface.width > 0) entry.opaque = allOpaque(entry.surface);
+        // What it covers may be left out of frames from now on.
+        if (entry.opaque) noteWholePaintChange();
       });
     }
     return entry.opaque === true;
   }
 
   /** Ends a frame that stood for `elapsed` frames of a 60 Hz screen: bitmaps not drawn for a while are freed. */
-  endFrame(elapsed = 1): void {
+  endFrame(elapsed = 1, free = true): void {
     this._frame++;
     this._age += elapsed;
-    if (this._age < this._nextSweep) return;
+    if (!free || this._age < this._nextSweep) return;
     this._nextSweep = this._age + SWEEP_EVERY;
     const oldest = this._age - this._keepFrames;
     for (const [image, record] of this._pictures) {

@@ -67,6 +67,8 @@ export class TextBitmaps {
   private _probe: CanvasRenderingContext2D | null = null;
   /** Runs rasterised since the start, for tests. */
   rasterised = 0;
+  /** The last get gave no bitmap only because the run is new: it gives one from the next frame on. */
+  lastProvisional = false;
 
   constructor(private readonly _options: TextBitmapOptions) {
     this._keepFrames = _options.keepFrames ?? 300;
@@ -79,18 +81,21 @@ export class TextBitmaps {
     const frame = this._frame;
     if (!entry) {
       this._runs.set(key, { bitmap: null, lastUsed: frame, lastAge: this._age });
+      this.lastProvisional = true;
       return null;
     }
+    this.lastProvisional = entry.bitmap === null && entry.lastUsed === frame;
     if (entry.bitmap === null && entry.lastUsed < frame) entry.bitmap = this._make(run);
     entry.lastUsed = frame;
     entry.lastAge = this._age;
     return entry.bitmap;
   }
 
-  endFrame(elapsed = 1): void {
+  /** Ends a frame that stood for `elapsed` frames of a 60 Hz screen; with `free`, bitmaps not drawn for a while are freed. */
+  endFrame(elapsed = 1, free = true): void {
     this._frame++;
     this._age += elapsed;
-    if (this._age < this._nextSweep) return;
+    if (!free || this._age < this._nextSweep) return;
     this._nextSweep = this._age + SWEEP_EVERY;
     const oldest = this._age - this._keepFrames;
     for (const [key, e] of this._runs) {

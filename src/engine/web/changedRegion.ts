@@ -41,7 +41,22 @@ class Walker {
   box: DeviceBox = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
   all = false;
 
-  constructor(private readonly _measure: MeasureWidth | null) {}
+  constructor(private _measure: MeasureWidth | null) {}
+
+  /** Starts again from `state`, with nothing painted. */
+  reset(state: DrawState, measure: MeasureWidth | null): void {
+    this._measure = measure;
+    this.s.copyFrom(state);
+    this.s.changedClip = false;
+    this.stack.length = 0;
+    this.px0 = this.py0 = Infinity;
+    this.px1 = this.py1 = -Infinity;
+    this.pathChanged = false;
+    const b = this.box;
+    b.x0 = b.y0 = Infinity;
+    b.x1 = b.y1 = -Infinity;
+    this.all = false;
+  }
 
   /** Applies the op at `i` (`inChange`: it lies in the changed part, so its paint counts). */
   step(ops: readonly unknown[], i: number, inChange: boolean): void {
@@ -191,16 +206,16 @@ class Walker {
 
   private paintLocal(x: number, y: number, w: number, h: number, lineWidth: number, clears: boolean): void {
     const s = this.s;
-    let x0 = Infinity;
-    let y0 = Infinity;
-    let x1 = -Infinity;
-    let y1 = -Infinity;
-    for (const [px, py] of [[x, y], [x + w, y], [x, y + h], [x + w, y + h]] as const) {
-      const dx = s.a * px + s.c * py + s.e;
-      const dy = s.b * px + s.d * py + s.f;
-      x0 = Math.min(x0, dx); y0 = Math.min(y0, dy); x1 = Math.max(x1, dx); y1 = Math.max(y1, dy);
-    }
-    const pad = (lineWidth * this.scaleOf()) / 2;
+    // The four corners' device x and y: the box's centre, give or take half of each side's reach.
+    const cx = s.a * (x + w / 2) + s.c * (y + h / 2) + s.e;
+    const cy = s.b * (x + w / 2) + s.d * (y + h / 2) + s.f;
+    const rx = (Math.abs(s.a * w) + Math.abs(s.c * h)) / 2;
+    const ry = (Math.abs(s.b * w) + Math.abs(s.d * h)) / 2;
+    const x0 = cx - rx;
+    const y0 = cy - ry;
+    const x1 = cx + rx;
+    const y1 = cy + ry;
+    const pad = lineWidth === 0 ? 0 : (lineWidth * this.scaleOf()) / 2;
     this.add(x0 - pad, y0 - pad, x1 + pad, y1 + pad, clears);
   }
 
@@ -241,6 +256,9 @@ class Walker {
     return same(this.s, o.s) && this.stack.every((st, k) => same(st, o.stack[k]!));
   }
 }
+
+/** The walker of rangeBox, kept: a patched frame measures many short ranges. */
+let rangeWalker: Walker | null = null;
 
 // The op starts of the two frames compared, kept between frames so that a
 // frame allocates no new lists for them.
@@ -301,4 +319,20 @@ export function changedRegion(last: FrameList, next: FrameList, measure: Measure
   // A change that paints nothing (a state set and set back) needs no pixels.
   if (!(box.x1 >= box.x0 && box.y1 >= box.y0)) return null;
   return box;
+}
+
+/**
+ * The device box the ops of `ops` from `from` to `to` paint when they start
+ * from `state`: "all" when it cannot be bounded, null when they paint nothing.
+ */
+export function rangeBox(ops: readonly unknown[], from: number, to: number, state: DrawState, measure: MeasureWidth | null): DeviceBox | 'all' | null {
+  const w = (rangeWalker ??= new Walker(measure));
+  w.reset(state, measure);
+  for (let i = from; i < to; ) {
+    w.step(ops, i, true);
+    i += ops[i] === CALL ? 3 + (ops[i + 2] as number) : 3;
+  }
+  if (w.all) return 'all';
+  const b = w.box;
+  return b.x1 >= b.x0 && b.y1 >= b.y0 ? { x0: b.x0, y0: b.y0, x1: b.x1, y1: b.y1 } : null;
 }

@@ -53,13 +53,17 @@ beforeEach(() => {
     return s;
   });
   screen = fakeSurface(720, 1280);
-  renderer = new CanvasRenderer(screen, { keepBitmapFrames: 60 });
+  // Every kept frame is checked against the tree walked whole.
+  renderer = new CanvasRenderer(screen, { keepBitmapFrames: 60, verify: true });
   // 360 x 640 CSS pixels at ratio 2: one device pixel per design unit.
   renderer.resize(360, 640, 2);
   scene = new Scene();
 });
 
-afterEach(() => setCanvasFactory(null));
+afterEach(() => {
+  setCanvasFactory(null);
+  expect(renderer.mismatches).toBe(0);
+});
 
 function frame(): boolean {
   const before = renderer.counts.drawn;
@@ -287,6 +291,9 @@ describe('pictures drawn from bitmaps', () => {
   });
 
   it('frees the bitmaps of pictures no longer on screen after a while', () => {
+    let now = 0;
+    renderer = new CanvasRenderer(screen, { keepBitmapFrames: 60, now: () => (now += 1000 / 60) });
+    renderer.resize(360, 640, 2);
     const { node } = spriteNode(svgFrame(100, 50));
     frame();
     expect(renderer.pictures.stats).toEqual({ bitmaps: 1, pixels: 5000 });

@@ -34,7 +34,30 @@ export class DrawState {
   clipped = false;
 
   copyFrom(o: DrawState): this {
-    Object.assign(this, o);
+    // Field by field: several times quicker than Object.assign, and this runs for every node a frame records again.
+    this.a = o.a;
+    this.b = o.b;
+    this.c = o.c;
+    this.d = o.d;
+    this.e = o.e;
+    this.f = o.f;
+    this.globalAlpha = o.globalAlpha;
+    this.globalCompositeOperation = o.globalCompositeOperation;
+    this.fillStyle = o.fillStyle;
+    this.strokeStyle = o.strokeStyle;
+    this.lineWidth = o.lineWidth;
+    this.lineCap = o.lineCap;
+    this.lineJoin = o.lineJoin;
+    this.miterLimit = o.miterLimit;
+    this.font = o.font;
+    this.textAlign = o.textAlign;
+    this.textBaseline = o.textBaseline;
+    this.imageSmoothingEnabled = o.imageSmoothingEnabled;
+    this.shadowColor = o.shadowColor;
+    this.shadowBlur = o.shadowBlur;
+    this.shadowOffsetX = o.shadowOffsetX;
+    this.shadowOffsetY = o.shadowOffsetY;
+    this.clipped = o.clipped;
     return this;
   }
 }

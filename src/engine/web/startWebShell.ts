@@ -97,7 +97,9 @@ export function startWebShell(options: WebShellOptions): WebShell {
   canvas.style.setProperty('-webkit-touch-callout', 'none');
   canvas.style.setProperty('-webkit-tap-highlight-color', 'transparent');
 
-  const renderer = new CanvasRenderer(canvas, { maxPixelRatio: options.maxPixelRatio });
+  const automated = new URLSearchParams(win.location.search).get('automation') === '1';
+  // Pages driven by tests also check every kept frame against one walked whole.
+  const renderer = new CanvasRenderer(canvas, { maxPixelRatio: options.maxPixelRatio, verify: automated });
   // A frame that needs a picture still decoding keeps the last one on screen until it is decoded.
   const hold = new PictureHold(() => draw());
   const draw = () => {
@@ -174,7 +176,7 @@ export function startWebShell(options: WebShellOptions): WebShell {
   visibility.attach();
 
   let automation: EngineAutomation | null = null;
-  if (new URLSearchParams(win.location.search).get('automation') === '1') {
+  if (automated) {
     automation = createEngineAutomation({
       scene: () => director.getScene(),
       toPage: (worldRect) => {
