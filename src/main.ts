@@ -15,8 +15,6 @@ import {
   engineLog,
   deferPictureDecoding,
   decodeDeferredPicturesWhenIdle,
-  loadSceneAsset,
-  SCENE_PREFIX,
 } from '@engine';
 import { registerGameResources } from './game/boot/registerGameResources';
 import { GAME_FONT_STACK, loadGameFont } from './game/font/loadGameFont';
@@ -26,8 +24,6 @@ import { BUILD_ID, installBuildUpdateNotice } from './game/boot/buildUpdate';
 import { registerOffline } from './platform/web/offline/registerOffline';
 import { releaseLevelsOnLeaving } from './game/manager/levelResources';
 import { holdSoundBankUntil, loadSoundBank } from './game/manager/SoundBankProvider';
-
-const FIRST_SCENE = 'health_sp';
 
 const canvas = document.getElementById('game');
 if (!(canvas instanceof HTMLCanvasElement)) throw new Error('the page has no <canvas id="game">');
@@ -87,11 +83,7 @@ startWebShell({
   canvas,
   onFrameDrawn,
   onReady: (shell) => {
-    // The first scene's data is compiled before it is asked for, so that it is built at once and
-    // runs on the next frame (a failure is reported again by loadScene).
-    void loadSceneAsset(`${SCENE_PREFIX}${FIRST_SCENE}`)
-      .catch(() => {})
-      .then(() => director.loadScene(FIRST_SCENE));
+    director.loadScene('health_sp');
     void loadGameFont().then((loaded) => {
       if (loaded) shell.fontsChanged();
     });
