@@ -42,10 +42,18 @@ const FIGURES = `(() => {
 
 /** Resolves once the page (navigated already) has drawn the first frame of "main". */
 export async function waitForMainFrame(cdp: CDPSession): Promise<void> {
-  const waited = (await cdp.send('Runtime.evaluate', { expression: WHEN_MAIN_FRAME, awaitPromise: true, returnByValue: true })) as {
-    exceptionDetails?: { exception?: { description?: string }; text: string };
-  };
-  if (waited.exceptionDetails) throw new Error(waited.exceptionDetails.exception?.description ?? waited.exceptionDetails.text);
+  for (let attempt = 1; ; attempt++) {
+    let waited: { exceptionDetails?: { exception?: { description?: string }; text: string } };
+    try {
+      waited = (await cdp.send('Runtime.evaluate', { expression: WHEN_MAIN_FRAME, awaitPromise: true, returnByValue: true })) as typeof waited;
+    } catch (error) {
+      // Asked while the page's document was still being replaced: ask the new one.
+      if (attempt < 3 && /context/i.test(String(error))) continue;
+      throw error;
+    }
+    if (waited.exceptionDetails) throw new Error(waited.exceptionDetails.exception?.description ?? waited.exceptionDetails.text);
+    return;
+  }
 }
 
 export async function startOnce(browser: Browser, origin: string, conditions: Conditions): Promise<StartupRun> {
