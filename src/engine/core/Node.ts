@@ -51,6 +51,8 @@ export class Node extends EventTarget<NodeEventMap> {
   _renderData: unknown = null;
   /** @internal see paintLog */
   _paintStamp = 0;
+  /** @internal where the renderer that last recorded the node keeps what it knows of its drawing */
+  _paintRange: unknown = null;
   /** @internal the enabled components that draw, in order; null until the render walk asks, dropped when they may differ. */
   _drawList: readonly Component[] | null = null;
   /** @internal the enabled component that clips the children; valid while _drawList is. */

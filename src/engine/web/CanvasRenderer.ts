@@ -164,7 +164,7 @@ export class CanvasRenderer {
     let patch: PatchResult = 'whole';
     if (mayPatch && (!walkDue || this._verify)) {
       if (changed.length > 0 || rec.wantsPatch) {
-        patch = rec.patch(changed as readonly Node[], this._measureWidth);
+        patch = rec.patch(changed as readonly Node[], this._measureWidth, !this._drawWhole);
       } else {
         patch = null;
       }
@@ -223,7 +223,7 @@ export class CanvasRenderer {
     if (!previous) return 'no kept frame';
     let i = 0;
     while (i < previous.n && i < next.n && previous.ops[i] === next.ops[i]) i++;
-    const node = rec.nodeAt(i);
+    const node = this._lastRoot ? rec.nodeAt(this._lastRoot, i) : null;
     return `entry ${i} of ${next.n}${node ? ` in "${node.getPath() || node.name}"` : ''}`;
   }
 

@@ -19,7 +19,7 @@ import { renderSubtree, type NodeRangeListener, type RenderContext } from '../co
 import { rangeBox, type DeviceBox, type MeasureWidth } from './changedRegion';
 import type { PictureBitmap, PictureBitmaps } from './PictureBitmaps';
 import type { TextBitmaps, TextRun } from './TextBitmaps';
-import { CALL, DrawState, SET, sameItems, sameRecorded } from './frameList';
+import { CALL, CALL_DRAW_IMAGE, CALL_FILL_TEXT, CALL_SET_TRANSFORM, DrawState, SET, sameItems, sameRecorded } from './frameList';
 
 const DEFAULTS = new DrawState();
 const STATE_PROPERTIES = Object.keys(DEFAULTS).filter((k) => k.length > 1 && k !== 'clipped') as (keyof DrawState & string)[];
@@ -62,8 +62,11 @@ export class RecordedGradient {
  * again in place (patch).
  */
 class NodeRange {
-  /** The full recording it belongs to. */
+  constructor(readonly owner: FrameRecorder) {}
+  /** The whole recording it belongs to. */
   frame = 0;
+  /** The patch that takes it (marks it, to leave out what lies under it). */
+  patch = 0;
   start = 0;
   end = 0;
   /** Opaque covers met (see _restart) before its start and before its end. */
@@ -82,6 +85,9 @@ class NodeRange {
 
 /** What patching a frame found: the device box that changed, null for nothing, "all", or "whole" when the frame must be recorded whole. */
 export type PatchResult = DeviceBox | 'all' | null | 'whole';
+
+/** Stands for "all" while a patch goes on. */
+const ALL_BOX: DeviceBox = Object.freeze({ x0: -Infinity, y0: -Infinity, x1: Infinity, y1: Infinity });
 
 /** A recorded frame: its list and how long it is. */
 export interface FrameList {
@@ -116,13 +122,13 @@ export class FrameRecorder implements NodeRangeListener {
   private _canvas: CanvasSize = { width: 0, height: 0 };
   /** Calls dropped this frame because an opaque picture covered them. */
   hidden = 0;
-  // Node ranges of the last whole recording (and the patches since).
-  private readonly _ranges = new Map<Node, NodeRange>();
+  // Node ranges of the last whole recording (and the patches since) are kept on the nodes (_paintRange).
   private readonly _rangeStack: NodeRange[] = [];
   private readonly _nodeStack: Node[] = [];
   private _frameId = 0;
   /** Where the list being written starts in the frame (a patch writes a stretch of it). */
-  private _base = 0;
+  /** Entries from here on are not written (the end of a patched stretch). */
+  private _limit = Infinity;
   private _coverCount = 0;
   private _lastCovers = 0;
   /** The state as a shared copy, made when a range needs it and dropped when the state changes. */
@@ -131,9 +137,10 @@ export class FrameRecorder implements NodeRangeListener {
   /** Nodes that draw with components not telling their changes: recorded again every frame. */
   private _volatile: Node[] = [];
   /** Nodes drawn with a stand-in bitmap this frame (a new text run, a picture changing scale): recorded again next frame. */
-  private _provisional = new Set<Node>();
-  private _pending = new Set<Node>();
-  private readonly _chosen = new Set<Node>();
+  private _provisional: Node[] = [];
+  private _pending: Node[] = [];
+  private readonly _chosen: Node[] = [];
+  private _patchId = 0;
   private _patching = false;
   private readonly _run: TextRun = {
     mode: 'fill',
@@ -171,10 +178,9 @@ export class FrameRecorder implements NodeRangeListener {
     this._snap = null;
     this._depth = 0;
     this._frameId++;
-    this._base = 0;
     this._coverCount = 0;
     this._volatile.length = 0;
-    this._provisional.clear();
+    this._provisional.length = 0;
     this._nodeStack.length = 0;
     this._rangeStack.length = 0;
   }
@@ -183,9 +189,6 @@ export class FrameRecorder implements NodeRangeListener {
   end(): boolean {
     const changed = !this._same || this._n !== this._lastN;
     this._lastCovers = this._coverCount;
-    // Nodes not drawn this time keep no range (and are not held on to).
-    const id = this._frameId;
-    for (const [node, range] of this._ranges) if (range.frame !== id) this._ranges.delete(node);
     this._previousN = this._lastN;
     const done = this._list;
     done.length = this._n;
@@ -209,12 +212,13 @@ export class FrameRecorder implements NodeRangeListener {
   forget(): void {
     this._last.length = 0;
     this._lastN = -1;
-    this._ranges.clear();
+    // Every range kept on a node belongs to a recording that is gone now.
+    this._frameId++;
   }
 
   /** Whether nodes must be recorded again though nothing told of a change (see _volatile, _provisional). */
   get wantsPatch(): boolean {
-    return this._volatile.length > 0 || this._provisional.size > 0;
+    return this._volatile.length > 0 || this._provisional.length > 0;
   }
 
   // ---------------------------------------------------------------- node ranges
@@ -222,10 +226,10 @@ export class FrameRecorder implements NodeRangeListener {
   readonly listensForNodeRanges = true;
 
   nodeStart(node: Node, parent: Mat2D, parentAlpha: number, depth: number, contextAlpha: number): void {
-    let r = this._ranges.get(node);
-    if (r === undefined) this._ranges.set(node, (r = new NodeRange()));
+    let r = node._paintRange as NodeRange | null;
+    if (r === null || r.owner !== this) node._paintRange = r = new NodeRange(this);
     r.frame = this._frameId;
-    r.start = this._base + this._n;
+    r.start = this._n;
     r.coversBefore = this._coverCount;
     r.state = this._snap ??= new DrawState().copyFrom(this._s);
     r.depth = this._depth;
@@ -240,7 +244,7 @@ export class FrameRecorder implements NodeRangeListener {
   nodeEnd(node: Node, contextAlpha: number): void {
     const r = this._rangeStack.pop()!;
     this._nodeStack.pop();
-    r.end = this._base + this._n;
+    r.end = this._n;
     r.coversAfter = this._coverCount;
     r.endState = this._snap ??= new DrawState().copyFrom(this._s);
     r.endDepth = this._depth;
@@ -251,98 +255,119 @@ export class FrameRecorder implements NodeRangeListener {
   /** The node being recorded draws with a stand-in: record it again next frame. */
   private _provisionalHere(): void {
     const node = this._nodeStack[this._nodeStack.length - 1];
-    if (node) this._provisional.add(node);
+    if (node) this._provisional.push(node);
   }
 
   /**
    * Records again, in place, the subtrees of the nodes whose drawing changed
    * (and of those that are recorded every frame), instead of the whole frame.
-   * Gives the device box that changed (null: nothing did), or "whole" when
+   * Gives the device box that changed (null: nothing did; "all" unless
+   * `bounded`, for a frame drawn whole anyway), or "whole" when
    * that cannot be done: the list was forgotten, a subtree came out a
    * different length or left the context in another state than before (what
    * follows it was recorded for that state), or it holds an opaque cover.
    * A node not drawn in the last frame is left alone: only a change of the
    * tree's shape or of an ancestor (which has a range) can bring it on screen.
    */
-  patch(changed: readonly Node[], measure: MeasureWidth | null): PatchResult {
+  patch(changed: readonly Node[], measure: MeasureWidth | null, bounded = true): PatchResult {
     if (this._lastN < 0) return 'whole';
     const id = this._frameId;
     const covers = this._lastCovers;
-    const chosen = this._chosen;
-    chosen.clear();
+    this._chosen.length = 0;
+    this._patchId++;
     const pending = this._provisional;
     this._provisional = this._pending;
-    this._provisional.clear();
+    this._provisional.length = 0;
     this._pending = pending;
-    let whole = false;
-    const choose = (node: Node) => {
-      const r = this._ranges.get(node);
-      if (r === undefined || r.frame !== id) return;
-      // Under an opaque cover: not on screen while the cover stays.
-      if (r.coversAfter < covers) return;
-      if (r.coversBefore < covers) whole = true;
-      chosen.add(node);
-    };
-    for (const node of changed) choose(node);
-    for (const node of this._volatile) choose(node);
-    for (const node of pending) choose(node);
-    if (whole) return 'whole';
+    for (let i = 0; i < changed.length; i++) if (!this._choose(changed[i]!, id, covers)) return 'whole';
+    const volatile = this._volatile;
+    for (let i = 0; i < volatile.length; i++) if (!this._choose(volatile[i]!, id, covers)) return 'whole';
+    for (let i = 0; i < pending.length; i++) if (!this._choose(pending[i]!, id, covers)) return 'whole';
     this._patching = true;
     try {
-      return this._patchChosen(chosen, covers, measure);
+      return this._patchChosen(this._chosen, covers, measure, bounded);
     } finally {
       this._patching = false;
-      this._base = 0;
-      this._scratch.length = 0;
     }
   }
 
-  private _patchChosen(chosen: ReadonlySet<Node>, covers: number, measure: MeasureWidth | null): PatchResult {
+  /** Takes a changed node's range into the patch; false when it holds an opaque cover (the frame is recorded whole). */
+  private _choose(node: Node, id: number, covers: number): boolean {
+    const r = node._paintRange as NodeRange | null;
+    // Never recorded: not on screen. Recorded by another renderer: nothing is known.
+    if (r === null) return true;
+    if (r.owner !== this) return false;
+    if (r.frame !== id || r.patch === this._patchId) return true;
+    // Under an opaque cover: not on screen while the cover stays.
+    if (r.coversAfter < covers) return true;
+    if (r.coversBefore < covers) return false;
+    r.patch = this._patchId;
+    this._chosen.push(node);
+    return true;
+  }
+
+  /** Whether an ancestor of `node` is taken into this patch too (its subtree holds the node's). */
+  private _underChosen(node: Node): boolean {
+    const id = this._patchId;
+    for (let p = node.parent; p; p = p.parent) {
+      const r = p._paintRange as NodeRange | null;
+      if (r !== null && r.owner === this && r.patch === id) return true;
+    }
+    return false;
+  }
+
+  private _patchChosen(chosen: readonly Node[], covers: number, measure: MeasureWidth | null, bounded: boolean): PatchResult {
     let box: DeviceBox | null = null;
-    let modified = false;
+    let patched = false;
     const ops = this._last;
-    for (const node of chosen) {
-      let under = false;
-      for (let p = node.parent; p && !under; p = p.parent) under = chosen.has(p);
-      if (under) continue;
-      const r = this._ranges.get(node)!;
+    const list = this._list;
+    for (let k = 0; k < chosen.length; k++) {
+      const node = chosen[k]!;
+      if (this._underChosen(node)) continue;
+      const r = node._paintRange as NodeRange;
       const { start, end, endState, endDepth, endContextAlpha } = r;
-      const scratch = this._scratch;
-      const list = this._list;
-      this._list = scratch;
-      this._n = 0;
-      this._base = start;
-      this._same = false;
+      // Where it was, measured before it is written over; not needed for a frame drawn whole anyway.
+      const before = bounded ? rangeBox(ops, start, end, r.state, measure) : null;
+      // Recorded straight over its old stretch, noting whether anything differs (see _put); the old one is kept until it fits.
+      const old = this._scratch;
+      for (let i = start; i < end; i++) old[i - start] = ops[i];
+      this._list = ops;
+      this._limit = end;
+      this._n = start;
+      this._same = true;
       this._s.copyFrom(r.state);
       this._snap = r.state;
       this._depth = r.depth;
       this._coverCount = covers;
       renderSubtree(node, this.context, r.parent, r.parentAlpha, r.walkDepth, r.contextAlpha);
-      const n = this._n;
       this._list = list;
-      this._base = 0;
+      this._limit = Infinity;
       const fits =
-        n === end - start &&
+        this._n === end &&
         this._coverCount === covers &&
         this._depth === endDepth &&
         (r.endContextAlpha === endContextAlpha || (Number.isNaN(r.endContextAlpha) && Number.isNaN(endContextAlpha))) &&
         sameState(r.endState, endState);
       if (!fits) {
-        // What is on screen is the list before this patch began: the next frame is compared with nothing.
-        if (modified) this.forget();
+        // The list goes back to what is on screen (the whole recording is compared with it), save what earlier patches changed.
+        for (let i = start; i < end; i++) ops[i] = old[i - start];
+        if (patched) this.forget();
         return 'whole';
       }
-      let same = true;
-      for (let i = 0; i < n && same; i++) same = sameRecorded(ops[start + i], scratch[i]);
-      if (same) continue;
-      const before = rangeBox(ops, start, end, r.state, measure);
-      const after = rangeBox(scratch, 0, n, r.state, measure);
-      for (let i = 0; i < n; i++) ops[start + i] = scratch[i];
-      modified = true;
-      if (before === 'all' || after === 'all') box = { x0: -Infinity, y0: -Infinity, x1: Infinity, y1: Infinity };
-      if (box !== null && box.x0 === -Infinity) continue;
+      if (this._same) continue;
+      patched = true;
+      if (box === ALL_BOX) continue;
+      if (!bounded) {
+        box = ALL_BOX;
+        continue;
+      }
+      const after = rangeBox(ops, start, end, r.state, measure);
+      if (before === 'all' || after === 'all') {
+        box = ALL_BOX;
+        continue;
+      }
       for (const b of [before, after]) {
-        if (b === null || b === 'all') continue;
+        if (b === null) continue;
         if (box === null) box = { ...b };
         else {
           box.x0 = Math.min(box.x0, b.x0);
@@ -352,21 +377,20 @@ export class FrameRecorder implements NodeRangeListener {
         }
       }
     }
-    return box !== null && box.x0 === -Infinity ? 'all' : box;
+    return box === ALL_BOX ? 'all' : box;
   }
 
-  /** The node whose own drawing holds entry `index` of the last frame (the innermost range around it), for messages. */
-  nodeAt(index: number): Node | null {
-    let best: Node | null = null;
-    let size = Infinity;
-    for (const [node, r] of this._ranges) {
-      if (r.frame === this._frameId && r.coversBefore === this._lastCovers && r.start <= index && index < r.end && r.end - r.start < size) {
-        best = node;
-        size = r.end - r.start;
-      }
+  /** The node under `root` whose own drawing holds entry `index` of the last frame (the innermost range around it), for messages. */
+  nodeAt(root: Node, index: number): Node | null {
+    const r = root._paintRange as NodeRange | null;
+    if (r === null || r.owner !== this || r.frame !== this._frameId || r.coversAfter < this._lastCovers || index < (r.coversBefore === this._lastCovers ? r.start : 0) || index >= r.end) return null;
+    for (const child of root.children) {
+      const inner = this.nodeAt(child, index);
+      if (inner) return inner;
     }
-    return best;
+    return root;
   }
+
 
   /** Draws the last recorded frame onto `ctx`, which should be in the default state. */
   replay(ctx: CanvasRenderingContext2D): void {
@@ -375,10 +399,20 @@ export class FrameRecorder implements NodeRangeListener {
     const target = ctx as unknown as Record<string, unknown>;
     for (let i = 0; i < n; ) {
       const kind = ops[i];
-      if (kind === SET) {
+      // The calls nearly every node makes, called directly (see CALL_SET_TRANSFORM).
+      if (kind === CALL_SET_TRANSFORM) {
+        ctx.setTransform(ops[i + 3] as number, ops[i + 4] as number, ops[i + 5] as number, ops[i + 6] as number, ops[i + 7] as number, ops[i + 8] as number);
+        i += 9;
+      } else if (kind === CALL_DRAW_IMAGE) {
+        ctx.drawImage(ops[i + 3] as CanvasImageSource, ops[i + 4] as number, ops[i + 5] as number, ops[i + 6] as number, ops[i + 7] as number, ops[i + 8] as number, ops[i + 9] as number, ops[i + 10] as number, ops[i + 11] as number);
+        i += 12;
+      } else if (kind === CALL_FILL_TEXT) {
+        ctx.fillText(ops[i + 3] as string, ops[i + 4] as number, ops[i + 5] as number);
+        i += 6;
+      } else if (kind === SET) {
         const name = ops[i + 1];
         const v = ops[i + 2];
-        // The properties nearly every node sets, set directly: one looked up by name each time is several times slower.
+        // The properties nearly every node sets, set directly, for the same reason.
         if (name === 'globalAlpha') ctx.globalAlpha = v as number;
         else if (name === 'font') ctx.font = v as string;
         else if (typeof v === 'string' && name === 'fillStyle') ctx.fillStyle = v;
@@ -390,26 +424,8 @@ export class FrameRecorder implements NodeRangeListener {
         const name = ops[i + 1];
         const argc = ops[i + 2] as number;
         const p = i + 3;
-        // The calls nearly every node makes, called directly, for the same reason.
-        if (name === 'setTransform') {
-          ctx.setTransform(ops[p] as number, ops[p + 1] as number, ops[p + 2] as number, ops[p + 3] as number, ops[p + 4] as number, ops[p + 5] as number);
-          i = p + 6;
-          continue;
-        }
-        if (name === 'drawImage') {
-          if (argc === 9) {
-            ctx.drawImage(ops[p] as CanvasImageSource, ops[p + 1] as number, ops[p + 2] as number, ops[p + 3] as number, ops[p + 4] as number, ops[p + 5] as number, ops[p + 6] as number, ops[p + 7] as number, ops[p + 8] as number);
-            i = p + 9;
-            continue;
-          }
-          if (argc === 3) {
-            ctx.drawImage(ops[p] as CanvasImageSource, ops[p + 1] as number, ops[p + 2] as number);
-            i = p + 3;
-            continue;
-          }
-        }
-        if (name === 'fillText' && argc === 3) {
-          ctx.fillText(ops[p] as string, ops[p + 1] as number, ops[p + 2] as number);
+        if (name === 'drawImage' && argc === 3) {
+          ctx.drawImage(ops[p] as CanvasImageSource, ops[p + 1] as number, ops[p + 2] as number);
           i = p + 3;
           continue;
         }
@@ -444,11 +460,12 @@ export class FrameRecorder implements NodeRangeListener {
       const old = this._last[i];
       if (old !== v && !(i < this._lastN && sameRecorded(old, v))) this._same = false;
     }
-    this._list[i] = v;
+    // A patch that runs past its stretch has failed already: what follows stays as it is.
+    if (i < this._limit) this._list[i] = v;
   }
 
-  private _call(name: string, argc: number): void {
-    this._put(CALL);
+  private _call(name: string, argc: number, code = CALL): void {
+    this._put(code);
     this._put(name);
     this._put(argc);
   }
@@ -487,7 +504,7 @@ export class FrameRecorder implements NodeRangeListener {
     s.d = d!;
     s.e = e!;
     s.f = f!;
-    this._call6('setTransform', a, b, c, d, e, f);
+    this._call6('setTransform', a, b, c, d, e, f, CALL_SET_TRANSFORM);
   }
 
   getTransform(): DOMMatrix {
@@ -719,7 +736,7 @@ export class FrameRecorder implements NodeRangeListener {
       this._bitmap(image, a1, a2, a3!, a4!, a5!, a6!, a7!, a8!, null);
       return;
     }
-    this._call('drawImage', argc + 1);
+    this._call('drawImage', argc + 1, argc === 8 ? CALL_DRAW_IMAGE : CALL);
     this._put(image);
     this._put(a1);
     this._put(a2);
@@ -744,8 +761,8 @@ export class FrameRecorder implements NodeRangeListener {
     this._put(b);
   }
 
-  private _call6(name: string, a: unknown, b: unknown, c: unknown, d: unknown, e: unknown, f: unknown): void {
-    this._call(name, 6);
+  private _call6(name: string, a: unknown, b: unknown, c: unknown, d: unknown, e: unknown, f: unknown, code = CALL): void {
+    this._call(name, 6, code);
     this._put(a);
     this._put(b);
     this._put(c);
@@ -772,7 +789,7 @@ export class FrameRecorder implements NodeRangeListener {
   }
 
   private _text(name: string, text: string, x: number, y: number, maxWidth: number | undefined): void {
-    this._call(name, maxWidth === undefined ? 3 : 4);
+    this._call(name, maxWidth === undefined ? 3 : 4, name === 'fillText' && maxWidth === undefined ? CALL_FILL_TEXT : CALL);
     this._put(text);
     this._put(x);
     this._put(y);
@@ -780,7 +797,7 @@ export class FrameRecorder implements NodeRangeListener {
   }
 
   private _image(image: object, sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number): void {
-    this._call('drawImage', 9);
+    this._call('drawImage', 9, CALL_DRAW_IMAGE);
     this._put(image);
     this._put(sx);
     this._put(sy);
@@ -887,11 +904,29 @@ export class FrameRecorder implements NodeRangeListener {
 
 /** Puts a canvas context into the state every recorded frame starts from. */
 export function resetContext(ctx: CanvasRenderingContext2D): void {
-  const target = ctx as unknown as Record<string, unknown>;
+  const d = DEFAULTS;
   ctx.setTransform(1, 0, 0, 1, 0, 0);
-  for (const key of STATE_PROPERTIES) target[key] = DEFAULTS[key];
-  ctx.setLineDash([]);
+  // One by one rather than by name in a loop: this runs before every frame drawn.
+  ctx.globalAlpha = d.globalAlpha;
+  ctx.globalCompositeOperation = d.globalCompositeOperation;
+  ctx.fillStyle = d.fillStyle;
+  ctx.strokeStyle = d.strokeStyle;
+  ctx.lineWidth = d.lineWidth;
+  ctx.lineCap = d.lineCap;
+  ctx.lineJoin = d.lineJoin;
+  ctx.miterLimit = d.miterLimit;
+  ctx.font = d.font;
+  ctx.textAlign = d.textAlign;
+  ctx.textBaseline = d.textBaseline;
+  ctx.imageSmoothingEnabled = d.imageSmoothingEnabled;
+  ctx.shadowColor = d.shadowColor;
+  ctx.shadowBlur = d.shadowBlur;
+  ctx.shadowOffsetX = d.shadowOffsetX;
+  ctx.shadowOffsetY = d.shadowOffsetY;
+  ctx.setLineDash(NO_DASH);
 }
+
+const NO_DASH: number[] = [];
 
 /** Whether two context states match in everything but the transform (every node sets its own). */
 function sameState(a: DrawState, b: DrawState): boolean {

@@ -8,7 +8,7 @@
 // painting call composites other than over, or a box cannot be told.
 
 import type { FrameList } from './FrameRecorder';
-import { CALL, DrawState, sameRecorded } from './frameList';
+import { DrawState, SET, sameRecorded } from './frameList';
 
 export interface DeviceBox {
   x0: number;
@@ -61,7 +61,7 @@ class Walker {
   /** Applies the op at `i` (`inChange`: it lies in the changed part, so its paint counts). */
   step(ops: readonly unknown[], i: number, inChange: boolean): void {
     const name = ops[i + 1] as string;
-    if (ops[i] !== CALL) {
+    if (ops[i] === SET) {
       (this.s as unknown as Record<string, unknown>)[name] = ops[i + 2];
       return;
     }
@@ -270,14 +270,14 @@ function opStarts(ops: readonly unknown[], n: number, starts: number[]): number[
   let k = 0;
   for (let i = 0; i < n; ) {
     starts[k++] = i;
-    i += ops[i] === CALL ? 3 + (ops[i + 2] as number) : 3;
+    i += ops[i] !== SET ? 3 + (ops[i + 2] as number) : 3;
   }
   starts.length = k;
   return starts;
 }
 
 function sameOp(a: readonly unknown[], i: number, b: readonly unknown[], j: number): boolean {
-  const len = a[i] === CALL ? 3 + (a[i + 2] as number) : 3;
+  const len = a[i] !== SET ? 3 + (a[i + 2] as number) : 3;
   for (let k = 0; k < len; k++) {
     const x = a[i + k];
     const y = b[j + k];
@@ -330,7 +330,7 @@ export function rangeBox(ops: readonly unknown[], from: number, to: number, stat
   w.reset(state, measure);
   for (let i = from; i < to; ) {
     w.step(ops, i, true);
-    i += ops[i] === CALL ? 3 + (ops[i + 2] as number) : 3;
+    i += ops[i] !== SET ? 3 + (ops[i + 2] as number) : 3;
   }
   if (w.all) return 'all';
   const b = w.box;

@@ -5,6 +5,9 @@ import type { RenderContext } from '../core/render';
 import { Label } from '../components/Label';
 import { Sprite } from '../components/Sprite';
 import { CanvasRenderer } from './CanvasRenderer';
+import { DrawState } from './frameList';
+import { resetContext } from './FrameRecorder';
+import { expectEngineErrors } from '../testing/expectEngineErrors';
 
 /** A canvas stand-in whose context records the calls that would paint pixels. */
 interface FakeSurface extends OffscreenSurface {
@@ -366,5 +369,80 @@ describe('text drawn from bitmaps', () => {
     }
     expect(renderer.texts.rasterised).toBe(0);
     expect(screen.calls.filter((c) => c[0] === 'fillText')).toHaveLength(1);
+  });
+});
+
+describe('kept frames', () => {
+  /** Counts the draws of a sprite. */
+  function counted(sprite: Sprite): { draws: number } {
+    const count = { draws: 0 };
+    const draw = sprite.render.bind(sprite);
+    sprite.render = (ctx: RenderContext) => {
+      count.draws++;
+      draw(ctx);
+    };
+    return count;
+  }
+
+  it('walk nothing when nothing changed, and record again only the node that moved, drawn where it was and is', () => {
+    renderer = new CanvasRenderer(screen);
+    renderer.resize(360, 640, 2);
+    const still = spriteNode(svgFrame(100, 50), 'still');
+    still.node.setPosition(500, 1000);
+    const moving = spriteNode(svgFrame(40, 40), 'moving');
+    moving.node.setPosition(100, 100);
+    frame();
+    const stillDraws = counted(still.sprite);
+    const movingDraws = counted(moving.sprite);
+    expect(frame()).toBe(false);
+    expect([stillDraws.draws, movingDraws.draws]).toEqual([0, 0]);
+
+    moving.node.setPosition(160, 100);
+    expect(frame()).toBe(true);
+    expect([stillDraws.draws, movingDraws.draws]).toEqual([0, 1]);
+    // The clip of the partial frame spans the sprite's old box (80..120) and its new one (140..180), y down.
+    const clip = screen.calls.find((c) => c[0] === 'rect')!;
+    const [x, y, w, h] = clip.slice(1) as number[];
+    expect(x).toBeLessThanOrEqual(80);
+    expect(x + w).toBeGreaterThanOrEqual(180);
+    expect(y).toBeLessThanOrEqual(1280 - 120);
+    expect(y + h).toBeGreaterThanOrEqual(1280 - 80);
+    expect(w).toBeLessThan(120);
+  });
+
+  it('show a change nobody told within half a second, and report it when checking', () => {
+    const { sprite } = spriteNode(svgFrame(100, 50));
+    let now = 0;
+    const quiet = new CanvasRenderer(screen, { now: () => now });
+    quiet.resize(360, 640, 2);
+    const checking = new CanvasRenderer(fakeSurface(720, 1280), { now: () => now, verify: true });
+    checking.resize(360, 640, 2);
+    quiet.render(scene);
+    checking.render(scene);
+    // A frame rectangle changed behind the sprite's back.
+    sprite.spriteFrame!.rect.x = 10;
+    now = 100;
+    const drawn = quiet.counts.drawn;
+    quiet.render(scene);
+    expect(quiet.counts.drawn).toBe(drawn);
+    now = 600;
+    quiet.render(scene);
+    expect(quiet.counts.drawn).toBe(drawn + 1);
+    expectEngineErrors(/a change on screen was not told/);
+    checking.render(scene);
+    expect(checking.mismatches).toBe(1);
+  });
+
+  it('copy every field of the drawing state from one node to the next', () => {
+    const from = new DrawState();
+    const fields = Object.keys(from) as (keyof DrawState)[];
+    fields.forEach((key, i) => ((from as unknown as Record<string, unknown>)[key] = typeof from[key] === 'boolean' ? !from[key] : `v${i}`));
+    const to = new DrawState().copyFrom(from);
+    for (const key of fields) expect(to[key], key).toBe(from[key]);
+    // And a canvas made ready for a frame has every one of them at its default.
+    const ctx: Record<string, unknown> = { setTransform() {}, setLineDash() {} };
+    resetContext(ctx as unknown as CanvasRenderingContext2D);
+    const defaults = new DrawState() as unknown as Record<string, unknown>;
+    for (const key of fields.filter((k) => k.length > 1 && k !== 'clipped')) expect(ctx[key], key).toBe(defaults[key]);
   });
 });

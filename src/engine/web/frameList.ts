@@ -2,9 +2,18 @@
 // follows, shared by the recorder and the changed-region compare.
 
 // The list holds, one after another: CALL, name, argument count, arguments...;
-// SET, property, value.
+// SET, property, value. The calls nearly every node makes start with a code
+// of their own instead of CALL, so that drawing the list goes straight to them
+// (a call looked up by name is several times slower): anything but SET is a
+// call, laid out the same way.
 export const CALL = 0;
 export const SET = 1;
+/** setTransform(a, b, c, d, e, f). */
+export const CALL_SET_TRANSFORM = 2;
+/** drawImage(image, sx, sy, sw, sh, dx, dy, dw, dh). */
+export const CALL_DRAW_IMAGE = 3;
+/** fillText(text, x, y). */
+export const CALL_FILL_TEXT = 4;
 
 /** The context state the recorder follows (what the text and picture bitmaps depend on). */
 export class DrawState {
