@@ -30,6 +30,8 @@ export interface RenderFigureOptions {
   framesPerRound?: number;
 }
 
+const WARM_UP_ROUNDS = 10;
+
 function timeScript(page: Page, side: RenderSide, frames: number): Promise<number> {
   return page.evaluate(async ([s, n]) => (await window.renderBench).timeScript(s, n), [side, frames] as const);
 }
@@ -48,7 +50,8 @@ async function measureAt(browser: Browser, origin: string, sprites: number, roun
     const stats = await page.evaluate(async () => (await window.renderBench).engineStats());
     const labels = Math.round(sprites / 5);
     if (stats.components !== sprites + labels) throw new Error(`the engine drew ${stats.components} components, expected ${sprites + labels}`);
-    for (const side of ['engine', 'raw', 'engine', 'raw'] as const) await timeScript(page, side, framesPerRound);
+    // Warm up until both sides run their optimised code: a few thousand frames each.
+    for (let k = 0; k < WARM_UP_ROUNDS; k++) for (const side of ['engine', 'raw'] as const) await timeScript(page, side, framesPerRound);
     const r = await pairedRounds(
       rounds,
       () => timeScript(page, 'engine', framesPerRound),

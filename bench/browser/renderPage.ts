@@ -85,7 +85,9 @@ async function setUp(): Promise<RenderBenchPage> {
       return { differing: differing / (a.length / 4), lit: lit / (a.length / 4) };
     },
     engineStats() {
-      draw.engine();
+      // Drawn into nothing, like the timed script frames: code that has only ever drawn
+      // into one kind of context stays specialised for it, as in a game.
+      drawScript.engine();
       return { nodes: renderStats.nodes, components: renderStats.components };
     },
     scriptCalls() {

@@ -11,7 +11,7 @@ export interface RenderBenchPage {
   compare(tolerance: number): { differing: number; lit: number };
   /** Context calls of one frame drawn into the checksum context, per side. */
   scriptCalls(): { engine: number; raw: number };
-  /** Nodes and drawing components of one engine frame. */
+  /** Nodes and drawing components of one engine frame (drawn into the checksum context). */
   engineStats(): { nodes: number; components: number };
 }
 

@@ -334,7 +334,7 @@ export class FrameRecorder implements NodeRangeListener {
       this._list = ops;
       this._limit = end;
       this._n = start;
-      this._same = true;
+      this._same = bounded;
       this._s.copyFrom(r.state);
       this._snap = r.state;
       this._depth = r.depth;
