@@ -64,7 +64,9 @@ const figures: Figure[] = [
       note(`startup headless: ${headless.frames} frames from "loading" to the first frame of "main"`);
       buildGame(repoRoot);
       const browser = await measureBrowserStartup(repoRoot, ALL_CONDITIONS, STARTUP_RUNS);
-      browser.forEach((b, i) => note(`startup ${conditionsLabel(ALL_CONDITIONS[i]!)}: ${fixed(b.transferredKb, 0)} KB sent before that frame`));
+      browser.forEach((b, i) =>
+        note(`startup ${conditionsLabel(ALL_CONDITIONS[i]!)}: ${fixed(b.transferredKb, 0)} KB sent before that frame; runs ${b.runMs.map((ms) => fixed(ms, 0)).join(', ')} ms`),
+      );
       return [
         `${fixed(fontKb, 1)} KB`,
         `${fixed(headless.ms, 1)} ms (one run)`,

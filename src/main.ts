@@ -23,6 +23,7 @@ import { UI_Manager } from './game/script/SDK/FrameWork/UI/Module/UI_Manager';
 import { BUILD_ID, installBuildUpdateNotice } from './game/boot/buildUpdate';
 import { registerOffline } from './platform/web/offline/registerOffline';
 import { releaseLevelsOnLeaving } from './game/manager/levelResources';
+import { holdSoundBankUntil, loadSoundBank } from './game/manager/SoundBankProvider';
 
 const canvas = document.getElementById('game');
 if (!(canvas instanceof HTMLCanvasElement)) throw new Error('the page has no <canvas id="game">');
@@ -52,18 +53,24 @@ const onFrameDrawn = () => {
 };
 
 // What can wait until the start screen is drawn (or a while, should it never come): the pictures
-// not decoded yet, in idle time; offline play, whose worker's install fetches every file of the
-// first scenes and would compete with them for the network.
+// not decoded yet, in idle time; the sound bank (no screen before plays a sound before a tap);
+// offline play, whose worker's install fetches every file of the first scenes and would compete
+// with them for the network.
 const START_SCREEN_LATEST_MS = 10_000;
 let startScreenShown = false;
+let startScreenDrawn: () => void = () => {};
+holdSoundBankUntil(new Promise<void>((resolve) => (startScreenDrawn = resolve)));
 function afterStartScreen(): void {
   if (startScreenShown) return;
   startScreenShown = true;
+  startScreenDrawn();
   deferPictureDecoding(false);
   decodeDeferredPicturesWhenIdle((next) => {
     if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback((d) => next(() => d.timeRemaining()), { timeout: 500 });
     else setTimeout(next, 16);
   });
+  // A failure is logged by the loader; the next sound asks again.
+  loadSoundBank().catch(() => {});
   // Offline starts and home-screen installs (production build only).
   if (import.meta.env.PROD) void registerOffline(window, BUILD_ID, (text) => engineLog.warn(text));
 }

@@ -9,6 +9,7 @@
 import { findChromium, launchChromium } from '../browser/launchChromium';
 import { CPU_4X, FAST_3G, phonePage } from '../browser/phoneProfiles';
 import { StaticServer } from '../browser/StaticServer';
+import { waitForMainFrame } from '../browser/startupRun';
 
 interface TraceEvent {
   name: string;
@@ -48,7 +49,7 @@ async function main(): Promise<void> {
     const complete = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
     await cdp.send('Tracing.start', { categories: 'blink.user_timing,devtools.timeline,disabled-by-default-devtools.timeline,v8,v8.execute,blink,loading,toplevel', transferMode: 'ReportEvents' });
     await page.goto(`${server.origin}/index.html`, { waitUntil: 'commit' });
-    await page.waitForFunction("performance.getEntriesByName('first-frame:main').length > 0", null, { timeout: 120_000, polling: 50 });
+    await waitForMainFrame(cdp);
     const requests = (await page.evaluate(`(() => {
       const at = performance.getEntriesByName('first-frame:main')[0].startTime;
       return performance.getEntriesByType('resource').filter((r) => r.startTime < at)

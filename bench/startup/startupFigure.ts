@@ -41,6 +41,8 @@ export function buildGame(repoRoot: string): void {
 
 export interface BrowserStartup {
   ms: number;
+  /** Each run's time, in run order (the spread tells a busy machine from a slow start). */
+  runMs: number[];
   requests: number;
   transferredKb: number;
   runs: number;
@@ -65,6 +67,7 @@ export async function measureBrowserStartup(repoRoot: string, conditions: readon
       }
       out.push({
         ms: median(results.map((r) => r.ms)),
+        runMs: results.map((r) => r.ms),
         requests: median(results.map((r) => r.requests)),
         transferredKb: median(results.map((r) => r.transferredBytes / 1024)),
         runs,

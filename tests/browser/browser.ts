@@ -28,6 +28,8 @@ export interface OpenPageOptions {
   width?: number;
   height?: number;
   deviceScaleFactor?: number;
+  /** Runs in the page before any of its own scripts (to watch what the page does). */
+  initScript?: () => void;
 }
 
 export interface OpenedPage {
@@ -66,6 +68,7 @@ export async function openPage(path: string, options: OpenPageOptions = {}): Pro
       viewport: { width: options.width ?? 390, height: options.height ?? 844 },
       deviceScaleFactor: options.deviceScaleFactor ?? 1,
     });
+    if (options.initScript) await context.addInitScript(options.initScript);
     const page = await context.newPage();
     const errors = collectErrors(page);
     await page.goto(`${inject('baseUrl')}/${path.replace(/^\//, '')}`);

@@ -31,6 +31,34 @@ describe('game start-up', () => {
     expect(logs).not.toMatch(/\[error\]/);
   });
 
+  it('fetches the sound bank once the start screen is drawn, and the first tap starts the music', async () => {
+    opened = await openPage('index.html?automation=1', {
+      initScript: () => {
+        // The length of every buffer the page starts playing.
+        const played: number[] = ((window as unknown as { __played: number[] }).__played = []);
+        const start = AudioBufferSourceNode.prototype.start;
+        AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args: Parameters<typeof start>) {
+          played.push(this.buffer?.length ?? 0);
+          return start.apply(this, args);
+        };
+      },
+    });
+    const { page, errors } = opened;
+    await waitForScene(page, 'main');
+    const soundBank = () =>
+      page.evaluate(() => {
+        const file = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((r) => /\/assets\/sound-[^/]*\.js$/.test(r.name));
+        const startScreen = performance.getEntriesByName('first-frame:main')[0];
+        return file && startScreen ? { after: file.startTime >= startScreen.startTime, loaded: file.responseEnd > 0 } : null;
+      });
+    await expect.poll(soundBank, { timeout: 10_000 }).toEqual({ after: true, loaded: true });
+    await tap(page, 'Canvas/start/btn_sign');
+    // The menu music is seconds long (a one-sample buffer is only the browser's sound unlock).
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __played: number[] }).__played.some((n) => n > 48_000)), { timeout: 10_000 }).toBe(true);
+    expect(errors).toEqual([]);
+    expect(await page.evaluate(() => window.__engine!.logs())).not.toMatch(/\[error\]|sound bank/);
+  });
+
   it('shows a layer opened before its pictures were decoded whole, as later', async () => {
     const early = await settingsBoard(false);
     const late = await settingsBoard(true);

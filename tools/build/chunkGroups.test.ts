@@ -38,6 +38,11 @@ describe('build chunk groups', () => {
       [`${R}Prefab/lv/lv_077/77_lv_18.ts`, `${G}levels/kit/levelChrome.ts`],
       [`${R}Prefab/lv/lv_077/77_lv_19.ts`, `${G}levels/kit/levelChrome.ts`],
       [`${G}levels/frogs/index.ts`, `${G}levels/frogs/FrogLevel.ts`],
+      // The sound bank, which only a dynamic import reaches, with the library only it uses.
+      [`${G}sound/bank.ts`, `${R}AudioClip/generalClips.ts`],
+      [`${G}sound/bank.ts`, `${G}sound/renderClip.ts`],
+      [`${G}sound/renderClip.ts`, `${G}sound/sfxrLayer.ts`],
+      [`${G}sound/sfxrLayer.ts`, '/repo/node_modules/jsfxr/sfxr.mjs'],
     ],
   );
 
@@ -70,6 +75,11 @@ describe('build chunk groups', () => {
     [`${G}levels/kit/levelChrome.ts`, 'levels'],
     [`${G}levels/frogs/index.ts`, 'levels'],
     [`${G}levels/frogs/FrogLevel.ts`, 'levels'],
+    // The sound bank on first use: recipes, synthesiser and its library in one file.
+    [`${G}sound/bank.ts`, 'sound'],
+    [`${R}AudioClip/generalClips.ts`, 'sound'],
+    [`${G}sound/sfxrLayer.ts`, 'sound'],
+    ['/repo/node_modules/jsfxr/sfxr.mjs', 'sound'],
   ])('%s goes to %s', (id, group) => {
     expect(createChunkGrouper()(id, modules)).toBe(group);
   });

@@ -17,7 +17,9 @@
 //              dozens of levels and megabytes of pictures); pictures a series shares
 //              ("common") are "<series>-common";
 //   "levels"   the level families' code, loaded with the first level played, and the
-//              prefab kit that several levels share.
+//              prefab kit that several levels share;
+//   "sound"    the sound bank: every clip's recipe and the synthesiser, fetched once the
+//              start screen is drawn.
 // Code only those resources import goes with them when they agree on a group.
 // Files of up-front code never import a file of resources, so no two files
 // import each other and every module runs after what it imports.
@@ -82,10 +84,14 @@ export function codeGroupOf(moduleId: string): string | null {
 /**
  * The group of game code loaded on first use that no one group of resources
  * claims: the level families' code (loaded with a family's first level) and
- * the kit that several levels' prefabs share, all in one "levels" file.
+ * the kit that several levels' prefabs share, all in one "levels" file; the
+ * synthesiser in the "sound" file.
  */
 export function lazyCodeGroupOf(moduleId: string): string | null {
-  return normalise(moduleId).includes('/src/game/levels/') ? 'levels' : null;
+  const id = normalise(moduleId);
+  if (id.includes('/src/game/levels/')) return 'levels';
+  if (id.includes('/src/game/sound/')) return 'sound';
+  return null;
 }
 
 /** The group of a resource fetched on first use, by its folder; null for anything else. */
@@ -100,6 +106,7 @@ export function resourceGroupOf(moduleId: string): string | null {
   if (series) return series[1]!;
   if (path.startsWith('SpriteFrame/Icon/')) return 'icons';
   if (path.startsWith('SpriteFrame/CG/')) return 'gallery';
+  if (path.startsWith('AudioClip/')) return 'sound';
   if (/^(?:scenes|Prefab|QzPrefabs|SpriteFrame|AudioClip)\//.test(path)) return 'menus';
   return null;
 }

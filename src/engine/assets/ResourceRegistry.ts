@@ -208,6 +208,8 @@ export class ResourceRegistry {
     for (let i = this._providers.length - 1; i >= 0; i--) {
       const e = this._providers[i]!;
       if (e.kind !== kind || !e.listing) continue;
+      // A provider whose prefix lies outside the folder has nothing in it (and a deferred one stays unmade).
+      if (under && !under.startsWith(e.prefix) && !e.prefix.startsWith(under)) continue;
       for (const p of e.listing.paths()) if (p.startsWith(e.prefix) && p.startsWith(under)) out.add(p);
     }
     return [...out];

@@ -46,6 +46,22 @@ export function globProvider(record: Readonly<Record<string, () => Promise<unkno
   };
 }
 
+/**
+ * A lazy glob provider whose record is made on its first use: written as
+ * `() => import.meta.glob(...)`, the record of a large folder (hundreds of
+ * loaders) is not even compiled until a path of it is asked for. Registered
+ * with a prefix, so that no other path asks for it.
+ */
+export function deferredGlobProvider(makeRecord: () => Readonly<Record<string, () => Promise<unknown>>>, pathOf?: PathOf): ListingProvider {
+  let provider: ListingProvider | null = null;
+  const made = () => (provider ??= globProvider(makeRecord(), pathOf));
+  return {
+    load: (path) => made().load(path),
+    has: (path) => made().has(path),
+    paths: () => made().paths(),
+  };
+}
+
 /** A provider over an eager glob record (modules or values already imported). */
 export function eagerGlobProvider(record: Readonly<Record<string, unknown>>, pathOf: PathOf = (f) => resourcePathOf(f)): ListingProvider {
   const values = byPath(record, pathOf);

@@ -2,7 +2,7 @@
 // validation and instantiation, and picture decoding. FORMAT.md describes
 // the data of prefabs and scenes.
 
-export { resources, registerResourceProvider, registerGlob, registerEagerGlob } from './resources';
+export { resources, registerResourceProvider, registerGlob, registerDeferredGlob, registerEagerGlob } from './resources';
 export { ResourceRegistry } from './ResourceRegistry';
 export { assetsInUse } from './assetsInUse';
 export type { ProviderOptions } from './ResourceRegistry';
@@ -18,7 +18,7 @@ export type {
   ResourceProvider,
   ResourceTypes,
 } from './ResourceTypes';
-export { globProvider, eagerGlobProvider, resourcePathOf } from './globProviders';
+export { globProvider, deferredGlobProvider, eagerGlobProvider, resourcePathOf } from './globProviders';
 export type { PathOf } from './globProviders';
 export { unwrapModule } from './unwrapModule';
 
@@ -37,7 +37,7 @@ export type {
   PrefabInstanceData,
   SceneData,
 } from './PrefabData';
-export { installSceneProvider, SCENE_PREFIX } from './sceneProvider';
+export { installSceneProvider, preloadSceneData, SCENE_PREFIX } from './sceneProvider';
 
 export {
   decodePicture,

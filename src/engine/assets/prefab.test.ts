@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { Component, EventHandler, Node, SpriteFrame, director, registerComponent, type ComponentSchema, type Color } from '../core';
+import { Component, EventHandler, Node, SpriteFrame, director, engineLog, registerComponent, type ComponentSchema, type Color } from '../core';
 import { Harness } from '../testing';
 import {
   ResourceError,
   buildPrefab,
   installSceneProvider,
   instantiate,
+  preloadSceneData,
+  resources,
   loadPrefab,
   registerEagerGlob,
   registerResourceProvider,
@@ -243,6 +245,33 @@ describe('scenes', () => {
     director.loadScene('t_main');
     await h.until(() => director.getScene()?.name === 't_main', 1);
     expect(director.getScene()!.find('Canvas/inner/eye')!.getComponent(Mate)).not.toBeNull();
+    off();
+  });
+
+  it('preloads scene data without building a scene, and reports a scene it cannot load', async () => {
+    let built = 0;
+    class T_Counted extends Component {
+      onLoad(): void {
+        built++;
+      }
+    }
+    registerComponent('T_Counted', T_Counted);
+    const data = { name: 't_next', children: [{ name: 'Canvas', components: [{ type: 'T_Counted' }] }] };
+    const off = registerResourceProvider('Scene', (p) => (p === 'scenes/t_next' ? Promise.resolve(data) : undefined));
+    installSceneProvider();
+    const h = new Harness();
+    const answers = new Map<string, Error | null>();
+    preloadSceneData('t_next', (error) => answers.set('t_next', error));
+    preloadSceneData('t_nowhere', (error) => answers.set('t_nowhere', error));
+    await h.until(() => answers.size === 2, 1);
+    expect(answers.get('t_next')).toBeNull();
+    expect(answers.get('t_nowhere')).toBeInstanceOf(ResourceError);
+    expect(engineLog.lines().some((l) => l.level === 'warn' && l.text.includes('preloading scene "t_nowhere" failed'))).toBe(true);
+    expect(resources.get('scenes/t_next', 'Scene')).not.toBeNull();
+    expect(built).toBe(0);
+    director.loadScene('t_next');
+    await h.until(() => director.getScene()?.name === 't_next', 1);
+    expect(built).toBe(1);
     off();
   });
 });

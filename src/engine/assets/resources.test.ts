@@ -4,6 +4,7 @@ import { Harness } from '../testing';
 import {
   ResourceError,
   checkAllResources,
+  registerDeferredGlob,
   registerEagerGlob,
   registerGlob,
   registerResourceProvider,
@@ -118,6 +119,22 @@ describe('providers', () => {
     await h.frames(1);
     expect(names).toEqual(['null', 'hintLayer']);
     off();
+  });
+
+  it('make a deferred record only when a path under its prefix is first asked for', async () => {
+    const makeRecord = vi.fn(() => ({ '/resources/JSON/far/a.json': () => Promise.resolve(moduleOf('far a')) }));
+    const offFar = registerDeferredGlob('JSON', 'JSON/far/', makeRecord);
+    const offNear = registerEagerGlob('JSON', { '/resources/JSON/near/b.json': moduleOf('near b') });
+    // Loads, checks and listings of other paths leave it unmade.
+    expect(await resources.loadAsync('JSON/near/b', 'JSON')).toBe('near b');
+    expect(resources.exists('JSON/near/c', 'JSON')).toBe(false);
+    expect(resources.list('JSON', 'JSON/near')).toEqual(['JSON/near/b']);
+    expect(makeRecord).not.toHaveBeenCalled();
+    expect(await resources.loadAsync('JSON/far/a', 'JSON')).toBe('far a');
+    expect(resources.exists('JSON/far/z', 'JSON')).toBe(false);
+    expect(makeRecord).toHaveBeenCalledTimes(1);
+    offFar();
+    offNear();
   });
 
   it('take eager records, and refuse two files of one path', async () => {

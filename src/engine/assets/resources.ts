@@ -1,7 +1,7 @@
 // The registry of the run, with the engine's kinds installed, and the
 // functions the game uses to register where its resources come from.
 
-import { eagerGlobProvider, globProvider, type PathOf } from './globProviders';
+import { deferredGlobProvider, eagerGlobProvider, globProvider, type PathOf } from './globProviders';
 import { installPrefabKinds } from './prefabKinds';
 import { ResourceRegistry, type ProviderOptions } from './ResourceRegistry';
 import type { ResourceKind, ResourceProvider } from './ResourceTypes';
@@ -19,6 +19,19 @@ export function registerResourceProvider(kind: ResourceKind, provider: ResourceP
 /** Registers a lazy `import.meta.glob` record: each file loads on first use of its path. */
 export function registerGlob(kind: ResourceKind, record: Readonly<Record<string, () => Promise<unknown>>>, pathOf?: PathOf): () => void {
   return resources.registerProvider(kind, globProvider(record, pathOf));
+}
+
+/**
+ * Registers a lazy `import.meta.glob` record made on the first ask for a path
+ * under `prefix` (`() => import.meta.glob(...)`): a large record costs start-up nothing.
+ */
+export function registerDeferredGlob(
+  kind: ResourceKind,
+  prefix: string,
+  makeRecord: () => Readonly<Record<string, () => Promise<unknown>>>,
+  pathOf?: PathOf,
+): () => void {
+  return resources.registerProvider(kind, deferredGlobProvider(makeRecord, pathOf), { prefix });
 }
 
 /** Registers an eager `import.meta.glob` record (`{ eager: true }`). */

@@ -4,8 +4,17 @@
 // first use (the build groups them into a file per level, tools/build). The
 // same registration serves the page and the headless tests and bots.
 
-import { installSceneProvider, registerEagerGlob, registerGlob } from '@engine';
+import { installSceneProvider, registerDeferredGlob, registerEagerGlob, registerGlob } from '@engine';
 import { registerSoundBankProvider } from '../manager/SoundBankProvider';
+
+type Loaders = Record<string, () => Promise<unknown>>;
+
+// The records of what is fetched on first use: hundreds of loaders, each record made (and
+// compiled) only when a path under its folder is first asked for, not at start-up.
+const levelPrefabs = (): Loaders => import.meta.glob(['/resources/Prefab/lv/**/*.ts', '!**/*.test.ts']);
+const levelPictures = (): Loaders => import.meta.glob('/resources/SpriteFrame/lv_*/**/*.svg', { query: '?raw', import: 'default' });
+const iconPictures = (): Loaders => import.meta.glob('/resources/SpriteFrame/Icon/**/*.svg', { query: '?raw', import: 'default' });
+const galleryPictures = (): Loaders => import.meta.glob('/resources/SpriteFrame/CG/**/*.svg', { query: '?raw', import: 'default' });
 
 let registered = false;
 
@@ -20,7 +29,7 @@ export function registerGameResources(): void {
     'Prefab',
     import.meta.glob(['/resources/Prefab/**/*.ts', '/resources/QzPrefabs/**/*.ts', '!/resources/Prefab/lv/**', '!**/*.test.ts'], { eager: true }),
   );
-  registerGlob('Prefab', import.meta.glob(['/resources/Prefab/lv/**/*.ts', '!**/*.test.ts']));
+  registerDeferredGlob('Prefab', 'Prefab/lv/', levelPrefabs);
   // SVG pictures as text, so the build can put a level's pictures in one file with its prefab.
   registerEagerGlob(
     'SpriteFrame',
@@ -30,13 +39,9 @@ export function registerGameResources(): void {
       eager: true,
     }),
   );
-  registerGlob(
-    'SpriteFrame',
-    import.meta.glob(['/resources/SpriteFrame/lv_*/**/*.svg', '/resources/SpriteFrame/Icon/**/*.svg', '/resources/SpriteFrame/CG/**/*.svg'], {
-      query: '?raw',
-      import: 'default',
-    }) as Record<string, () => Promise<unknown>>,
-  );
+  registerDeferredGlob('SpriteFrame', 'SpriteFrame/lv_', levelPictures);
+  registerDeferredGlob('SpriteFrame', 'SpriteFrame/Icon/', iconPictures);
+  registerDeferredGlob('SpriteFrame', 'SpriteFrame/CG/', galleryPictures);
   registerGlob('SpriteFrame', import.meta.glob('/resources/SpriteFrame/**/*.png', { query: '?url', import: 'default' }) as Record<string, () => Promise<unknown>>);
   registerSoundBankProvider();
   installSceneProvider();

@@ -4,7 +4,7 @@
 // reports completion. Meanwhile "加载中." cycles its dots and an optional bar
 // shows how many entries have come back.
 
-import { Component, director, registerComponent, systemEvent, Label, tween, type Tween } from '@engine';
+import { Component, director, preloadSceneData, registerComponent, systemEvent, Label, tween, type Tween } from '@engine';
 import type { ComponentSchema, Sprite } from '@engine';
 import { GameData } from '../config/GameData';
 import { restoreSavedState } from '../config/GameDataStartup';
@@ -27,7 +27,7 @@ export class Loading extends Component {
     // Listening before the preload starts, so even a completion inside the call is seen.
     systemEvent.once(AssetManager.LOAD_ALL_ASSET, this._onAllLoaded, this);
     AssetManager.loadAsset();
-    director.preloadScene('main');
+    preloadSceneData('main');
     AudioManager.musicSwitch = GameData.localData.musicSwitch;
     AudioManager.effectSwitch = GameData.localData.effectSwitch;
   }

@@ -2,16 +2,21 @@
 // switches the saved settings drive, and the constant names of the clips the
 // screens and level families refer to. A name with no clip plays nothing.
 // The switches are read only when something is to be played: turning them
-// off does not stop what already sounds.
+// off does not stop what already sounds. Music asked for before the sound
+// bank has come starts when it comes; an effect then is skipped (a late
+// click is worse than none).
 
 import type { AudioClip } from '@engine';
 import { audioEngine } from '@engine';
+import { clipWaitsForSoundBank, loadSoundBank } from './SoundBankProvider';
 
 export class AudioManager {
   /** Loaded clips by name (the last segment of the clip's path). */
   static readonly audioMap = new Map<string, AudioClip>();
   static musicSwitch = true;
   static effectSwitch = true;
+  /** The track asked for while the sound bank was on its way, if still wanted. */
+  private static _musicAwaited: AudioClip | null = null;
 
   static readonly audioName = {
     BACKGROUND: 'background',
@@ -44,10 +49,28 @@ export class AudioManager {
   static playMusic(name: string): void {
     if (!AudioManager.musicSwitch) return;
     const clip = AudioManager.audioMap.get(name);
-    if (clip) audioEngine().playMusic(clip, true);
+    if (!clip) return;
+    if (!clipWaitsForSoundBank(clip)) {
+      AudioManager._musicAwaited = null;
+      audioEngine().playMusic(clip, true);
+      return;
+    }
+    AudioManager._musicAwaited = clip;
+    loadSoundBank().then(
+      () => {
+        // Unless another track or a stop came in between.
+        if (AudioManager._musicAwaited !== clip) return;
+        AudioManager._musicAwaited = null;
+        audioEngine().playMusic(clip, true);
+      },
+      () => {
+        if (AudioManager._musicAwaited === clip) AudioManager._musicAwaited = null;
+      },
+    );
   }
 
   static stopMusic(): void {
+    AudioManager._musicAwaited = null;
     audioEngine().stopMusic();
   }
 
@@ -55,12 +78,18 @@ export class AudioManager {
   static playEffect(name: string, loop = false): void {
     if (!AudioManager.effectSwitch) return;
     const clip = AudioManager.audioMap.get(name);
-    if (clip) audioEngine().playEffect(clip, loop);
+    if (!clip) return;
+    if (clipWaitsForSoundBank(clip)) {
+      loadSoundBank().catch(() => {});
+      return;
+    }
+    audioEngine().playEffect(clip, loop);
   }
 
   /** Back to the state of a fresh start (a full restart; tests). */
   static reset(): void {
     AudioManager.audioMap.clear();
+    AudioManager._musicAwaited = null;
     AudioManager.musicSwitch = true;
     AudioManager.effectSwitch = true;
   }

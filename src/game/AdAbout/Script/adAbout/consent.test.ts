@@ -3,7 +3,7 @@
 // leaves instead.
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Label, RichText, Toggle, director, view, storage } from '@engine';
+import { Label, RichText, Toggle, director, resources, view, storage } from '@engine';
 import type { Node } from '@engine';
 import { Harness } from '@engine/testing';
 import { fakeHuaweiHost, fakeVivoHost, type FakeQuickGameHost } from '../../../../platform/fakeHosts';
@@ -53,11 +53,12 @@ beforeEach(() => {
   initCallbacks = [];
   loadingAsked = [];
   loadingPreloaded = [];
-  const preloadScene = director.preloadScene.bind(director);
-  vi.spyOn(director, 'preloadScene').mockImplementation((name, onLoaded) => {
-    if (name === 'loading') loadingPreloaded.push(director.totalTime);
-    preloadScene(name, onLoaded);
-  });
+  // The loading scene's data is preloaded through the resources (the scene itself is built once, when it runs).
+  const load = resources.load.bind(resources) as (path: string, ...rest: unknown[]) => void;
+  vi.spyOn(resources, 'load').mockImplementation(((path: string, ...rest: unknown[]) => {
+    if (path === 'scenes/loading') loadingPreloaded.push(director.totalTime);
+    load(path, ...rest);
+  }) as typeof resources.load);
   const onInitAPI = PlatformAdManager.prototype.onInitAPI;
   vi.spyOn(PlatformAdManager.prototype, 'onInitAPI').mockImplementation(function (this: PlatformAdManager, done?: () => void) {
     onInitAPI.call(this, () => {

@@ -3,7 +3,7 @@
 // toutiao builds) it starts the ad layer and moves on to the loading scene;
 // otherwise it shows the consent dialog and waits for an answer.
 
-import { Component, director, NodeEventType, engineLog, registerComponent } from '@engine';
+import { Component, director, NodeEventType, engineLog, preloadSceneData, registerComponent } from '@engine';
 import type { Node, ComponentSchema, Label, RichText, Toggle } from '@engine';
 import { LocalStorageManager } from '../../../script/SDK/Tool/LocalStorageManager';
 import { PlatformAdManager } from './PlatformAdManager';
@@ -126,7 +126,7 @@ export class health extends Component {
 
   private _startAdsThenGoOn(): void {
     // The next scene loads while the ads start and the wait runs, so it opens as soon as the wait is over.
-    director.preloadScene(this.NextSceneName);
+    preloadSceneData(this.NextSceneName);
     const goOn = (): void => {
       this.scheduleOnce(() => director.loadScene(this.NextSceneName), this.waitTime / 1000);
     };
