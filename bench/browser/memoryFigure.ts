@@ -63,7 +63,7 @@ export async function measureMemory(executable: string, origin: string, repoRoot
     // Every level open, written before the game reads its save.
     const table = LevelConfig.map((rows) => rows.map((_, i) => ({ id: i + 1, pass: false, unlock: true })));
     await page.addInitScript(`localStorage.setItem('levelDate', ${JSON.stringify(JSON.stringify(table))})`);
-    await page.goto(`${origin}/index.html?automation=1&sampleAds=0`);
+    await page.goto(`${origin}/index.html?automation=1&verifyFrames=0&sampleAds=0`);
     await page.waitForFunction("window.__engine && window.__engine.sceneName() === 'main'", null, { timeout: 120_000 });
     await waitShown(page, 'Canvas/start/btn_start');
     await page.waitForTimeout(1500);

@@ -68,7 +68,7 @@ export async function measureScreens(executable: string, origin: string, conditi
     const page = await phonePage(browser, conditions);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
-    await page.goto(`${origin}/index.html?automation=1&sampleAds=0`);
+    await page.goto(`${origin}/index.html?automation=1&verifyFrames=0&sampleAds=0`);
     await page.waitForFunction("window.__engine && window.__engine.sceneName() === 'main'", null, { timeout: 120_000 });
     await waitShown(page, 'Canvas/start/btn_setting');
     // Let the first pictures and the font arrive, the pictures left for idle time decode, and the screen settle.
@@ -95,7 +95,7 @@ export async function measureScreens(executable: string, origin: string, conditi
       layer.push(...(await stopFrames(page)));
     }
 
-    await page.goto(`${origin}/index.html?automation=1&sampleAds=0&level=77_lv_18`);
+    await page.goto(`${origin}/index.html?automation=1&verifyFrames=0&sampleAds=0&level=77_lv_18`);
     await page.waitForFunction(
       "(() => { const e = window.__engine; return !!e && e.findAll('77_lv_18').some((p) => e.find(p).activeInHierarchy); })()",
       null,

@@ -97,9 +97,12 @@ export function startWebShell(options: WebShellOptions): WebShell {
   canvas.style.setProperty('-webkit-touch-callout', 'none');
   canvas.style.setProperty('-webkit-tap-highlight-color', 'transparent');
 
-  const automated = new URLSearchParams(win.location.search).get('automation') === '1';
-  // Pages driven by tests also check every kept frame against one walked whole.
-  const renderer = new CanvasRenderer(canvas, { maxPixelRatio: options.maxPixelRatio, verify: automated });
+  const params = new URLSearchParams(win.location.search);
+  const automated = params.get('automation') === '1';
+  // Pages driven by tests also check every kept frame against one walked whole (the
+  // benchmarks, which measure what players get, turn it off with verifyFrames=0).
+  const verify = automated && params.get('verifyFrames') !== '0';
+  const renderer = new CanvasRenderer(canvas, { maxPixelRatio: options.maxPixelRatio, verify });
   // A frame that needs a picture still decoding keeps the last one on screen until it is decoded.
   const hold = new PictureHold(() => draw());
   const draw = () => {
