@@ -11,6 +11,7 @@
 
 import { noteWholePaintChange } from '../core/paintLog';
 import type { OffscreenSurface } from '../core/platformAdapters';
+import { isPictureDecodingDeferred } from '../assets/deferredPictures';
 
 /** What a picture drawn from a bitmap is drawn with: the bitmap and its pixels per picture pixel. */
 export interface PictureBitmap {
@@ -63,8 +64,8 @@ const BORROW_ABOVE = 4;
 /** A changing picture with nothing to borrow gets this much headroom. */
 const HEADROOM = 1.5;
 
-/** Pixels read in one quiet moment when a bitmap's opacity is read (a few milliseconds on a slow phone). */
-const PIXELS_PER_READ = 65_536;
+/** How long an opacity read put off by start-up waits before it looks again, ms. */
+const START_UP_RETRY_MS = 250;
 /** Frames between looks for unused bitmaps. */
 const SWEEP_EVERY = 30;
 const svgTest = /^data:image\/svg\+xml|\.svg(?:[?#]|$)/i;
@@ -152,28 +153,28 @@ export class PictureBitmaps {
   isOpaque(bitmap: PictureBitmap): boolean {
     const entry = bitmap as Entry;
     if (entry.opaque === undefined) {
-      // Reading a screenful of pixels is a long task on a phone: it is read a band at a
-      // time in quiet moments, and until then the picture counts as not opaque (all is drawn).
+      // Reading a screenful of pixels is a long task on a phone: it waits for a quiet
+      // moment, and until then the picture counts as not opaque (all is drawn).
       entry.opaque = null;
-      this._readOpacity(entry, 0);
+      this._readOpacity(entry);
     }
     return entry.opaque === true;
   }
 
-  private _readOpacity(entry: Entry, fromRow: number): void {
+  private _readOpacity(entry: Entry): void {
     this._whenIdle(() => {
-      const { width, height } = entry.surface;
       // Freed meanwhile: nothing to read.
-      if (width === 0) return;
-      const rows = Math.max(1, Math.floor(PIXELS_PER_READ / width));
-      const opaque = opaqueRows(entry.surface, fromRow, Math.min(rows, height - fromRow));
-      if (!opaque) entry.opaque = false;
-      else if (fromRow + rows < height) this._readOpacity(entry, fromRow + rows);
-      else {
-        entry.opaque = true;
-        // What it covers may be left out of frames from now on.
-        noteWholePaintChange();
+      if (entry.surface.width === 0) return;
+      // Start-up is still putting work off until its first screens are drawn: so does this.
+      if (isPictureDecodingDeferred()) {
+        setTimeout(() => this._readOpacity(entry), START_UP_RETRY_MS);
+        return;
       }
+      // One read of the whole bitmap: read in bands, a panned level's frames came out slower
+      // (each read of a canvas costs much the same whatever part is asked for).
+      entry.opaque = allOpaque(entry.surface);
+      // What it covers may be left out of frames from now on.
+      if (entry.opaque) noteWholePaintChange();
     });
   }
 
@@ -229,13 +230,13 @@ export class PictureBitmaps {
   }
 }
 
-/** Whether every pixel of `rows` rows from `top` is fully opaque; false when they cannot be read. */
-function opaqueRows(surface: OffscreenSurface, top: number, rows: number): boolean {
+/** Whether every pixel of a bitmap is fully opaque; false when they cannot be read. */
+function allOpaque(surface: OffscreenSurface): boolean {
   const ctx = surface.getContext('2d');
   if (!ctx || typeof ctx.getImageData !== 'function') return false;
   let data: ArrayLike<number> | undefined;
   try {
-    data = ctx.getImageData(0, top, surface.width, rows)?.data;
+    data = ctx.getImageData(0, 0, surface.width, surface.height)?.data;
   } catch {
     // A canvas whose pixels cannot be read counts as not opaque.
     return false;

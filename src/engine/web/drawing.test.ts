@@ -274,10 +274,7 @@ describe('pictures drawn from bitmaps', () => {
       frame();
       expect(drawnImages()).toEqual([[40, 40], [720, 1280], [30, 30]]);
       expect(quiet).toHaveLength(1);
-      // Read a band at a time, one quiet moment each.
-      let moments = 0;
-      for (; quiet.length > 0; moments++) quiet.shift()!();
-      expect(moments).toBeGreaterThan(1);
+      quiet.shift()!();
       expect(frame()).toBe(true);
       // The cover and what lies over it; nothing under it, not even the black clear.
       expect(drawnImages()).toEqual([[720, 1280], [30, 30]]);
