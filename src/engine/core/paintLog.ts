@@ -80,9 +80,4 @@ export class PaintLogCursor {
     }
     return read;
   }
-
-  /** Whether anything was told since the last read. */
-  get pending(): boolean {
-    return this._overflow || this._whole !== wholeChanges || this._nodes.length > 0;
-  }
 }

@@ -176,14 +176,15 @@ export class CanvasRenderer {
       this._record(root, rec.context);
       const differs = rec.end();
       this._age(now, true);
-      if (patch !== 'whole' && differs && this._verify) {
+      if (patch === 'whole') {
+        region = differs ? this._regionOfChange() : null;
+      } else if (differs) {
+        // Only with `verify` is a frame both patched and walked whole: the two disagree.
         this.mismatches++;
         engineLog.error(`CanvasRenderer: a change on screen was not told (${this._describeFirstDifference()}); the frame is drawn whole`);
         region = 'all';
-      } else if (patch !== 'whole') {
-        region = differs ? this._regionOfChange() : patch;
       } else {
-        region = differs ? this._regionOfChange() : null;
+        region = patch;
       }
     } else {
       this._age(now, false);

@@ -126,7 +126,6 @@ export class FrameRecorder implements NodeRangeListener {
   private readonly _rangeStack: NodeRange[] = [];
   private readonly _nodeStack: Node[] = [];
   private _frameId = 0;
-  /** Where the list being written starts in the frame (a patch writes a stretch of it). */
   /** Entries from here on are not written (the end of a patched stretch). */
   private _limit = Infinity;
   private _coverCount = 0;
@@ -249,7 +248,8 @@ export class FrameRecorder implements NodeRangeListener {
     r.endState = this._snap ??= new DrawState().copyFrom(this._s);
     r.endDepth = this._depth;
     r.endContextAlpha = contextAlpha;
-    if (!this._patching && node._drawVolatile && node._drawList !== null && node._drawList.length + (node._drawClipper ? 1 : 0) > 0) this._volatile.push(node);
+    // The flag holds while the draw list does (built when the node was drawn).
+    if (!this._patching && node._drawList !== null && node._drawVolatile) this._volatile.push(node);
   }
 
   /** The node being recorded draws with a stand-in: record it again next frame. */

@@ -11,6 +11,7 @@
 
 import { noteWholePaintChange } from '../core/paintLog';
 import type { OffscreenSurface } from '../core/platformAdapters';
+import { BitmapAge, releaseBitmap } from './bitmapAge';
 import { isPictureDecodingDeferred } from '../assets/deferredPictures';
 
 /** What a picture drawn from a bitmap is drawn with: the bitmap and its pixels per picture pixel. */
@@ -66,26 +67,20 @@ const HEADROOM = 1.5;
 
 /** How long an opacity read put off by start-up waits before it looks again, ms. */
 const START_UP_RETRY_MS = 250;
-/** Frames between looks for unused bitmaps. */
-const SWEEP_EVERY = 30;
 const svgTest = /^data:image\/svg\+xml|\.svg(?:[?#]|$)/i;
 
 export class PictureBitmaps {
   private readonly _pictures = new Map<object, PictureRecord>();
   private readonly _isVector = new WeakMap<object, boolean>();
-  private readonly _keepFrames: number;
   private readonly _whenIdle: (work: () => void) => void;
-  private _frame = 0;
-  /** Time in frames of a 60 Hz screen: what unused bitmaps are aged by. */
-  private _age = 0;
-  private _nextSweep = SWEEP_EVERY;
+  private readonly _clock: BitmapAge;
   /** Bitmaps made since the start, for tests and the bench. */
   rasterised = 0;
   /** The last get gave a stand-in (borrowed, or made with headroom) while the scale changes: a later frame may give another. */
   lastProvisional = false;
 
   constructor(private readonly _options: PictureBitmapOptions) {
-    this._keepFrames = _options.keepFrames ?? 300;
+    this._clock = new BitmapAge(_options.keepFrames);
     this._whenIdle = _options.whenIdle ?? whenPageIdle;
   }
 
@@ -112,7 +107,7 @@ export class PictureBitmaps {
     const stretch = Math.abs(scaleY - scale) > scale * SAME_SCALE ? scaleY / scale : 1;
     let record = this._pictures.get(image);
     if (!record) this._pictures.set(image, (record = { entries: [], wanted: new Map() }));
-    const frame = this._frame;
+    const frame = this._clock.frame;
     const key = Math.round(scale * 512) * 65536 + Math.round(stretch * 4096);
     const seen = record.wanted.get(key);
     // Asked again in the same frame (a frame recorded twice): the same answer.
@@ -141,7 +136,7 @@ export class PictureBitmaps {
       this.lastProvisional = use !== null;
     }
     use ??= this._make(record, image, width, height, scale, stretch);
-    if (use) use.lastUsed = this._age;
+    if (use) use.lastUsed = this._clock.age;
     return use;
   }
 
@@ -180,15 +175,12 @@ export class PictureBitmaps {
 
   /** Ends a frame that stood for `elapsed` frames of a 60 Hz screen: bitmaps not drawn for a while are freed. */
   endFrame(elapsed = 1, free = true): void {
-    this._frame++;
-    this._age += elapsed;
-    if (!free || this._age < this._nextSweep) return;
-    this._nextSweep = this._age + SWEEP_EVERY;
-    const oldest = this._age - this._keepFrames;
+    const oldest = this._clock.endFrame(elapsed, free);
+    if (oldest === null) return;
     for (const [image, record] of this._pictures) {
       record.entries = record.entries.filter((e) => {
         if (e.lastUsed >= oldest) return true;
-        release(e.surface);
+        releaseBitmap(e.surface);
         return false;
       });
       if (record.entries.length === 0) this._pictures.delete(image);
@@ -197,7 +189,7 @@ export class PictureBitmaps {
 
   /** Frees every bitmap. */
   clear(): void {
-    for (const record of this._pictures.values()) for (const e of record.entries) release(e.surface);
+    for (const record of this._pictures.values()) for (const e of record.entries) releaseBitmap(e.surface);
     this._pictures.clear();
   }
 
@@ -224,7 +216,7 @@ export class PictureBitmaps {
     if (!surface || !ctx) return null;
     ctx.drawImage(image as CanvasImageSource, 0, 0, w, h);
     this.rasterised++;
-    const entry: Entry = { surface, kx: w / width, ky: h / height, scale, stretch, lastUsed: this._age };
+    const entry: Entry = { surface, kx: w / width, ky: h / height, scale, stretch, lastUsed: this._clock.age };
     record.entries.push(entry);
     return entry;
   }
@@ -246,8 +238,3 @@ function allOpaque(surface: OffscreenSurface): boolean {
   return true;
 }
 
-/** Gives a bitmap's memory back at once instead of waiting for the collector. */
-function release(surface: OffscreenSurface): void {
-  surface.width = 0;
-  surface.height = 0;
-}

@@ -5,6 +5,7 @@
 // would be used once.
 
 import type { OffscreenSurface } from '../core/platformAdapters';
+import { BitmapAge, releaseBitmap } from './bitmapAge';
 
 /** How the run is drawn; every field is part of what the bitmap looks like. */
 export interface TextRun {
@@ -54,16 +55,10 @@ export interface TextBitmapOptions {
 }
 
 const MAX_SIDE = 4096;
-/** Frames between looks for unused bitmaps. */
-const SWEEP_EVERY = 30;
 
 export class TextBitmaps {
   private readonly _runs = new Map<string, Entry>();
-  private readonly _keepFrames: number;
-  private _frame = 0;
-  /** Time in frames of a 60 Hz screen: what unused bitmaps are aged by. */
-  private _age = 0;
-  private _nextSweep = SWEEP_EVERY;
+  private readonly _clock: BitmapAge;
   private _probe: CanvasRenderingContext2D | null = null;
   /** Runs rasterised since the start, for tests. */
   rasterised = 0;
@@ -71,43 +66,40 @@ export class TextBitmaps {
   lastProvisional = false;
 
   constructor(private readonly _options: TextBitmapOptions) {
-    this._keepFrames = _options.keepFrames ?? 300;
+    this._clock = new BitmapAge(_options.keepFrames);
   }
 
   /** The bitmap of a run, or null on its first frame (draw it as text) or when it cannot be made. */
   get(run: TextRun): TextBitmap | null {
     const key = `${run.mode}|${run.font}|${run.style}|${run.lineWidth}|${run.lineJoin}|${run.miterLimit}|${run.textAlign}|${run.textBaseline}|${run.kx.toFixed(4)}|${run.ky.toFixed(4)}|${run.text}`;
     const entry = this._runs.get(key);
-    const frame = this._frame;
+    const frame = this._clock.frame;
     if (!entry) {
-      this._runs.set(key, { bitmap: null, lastUsed: frame, lastAge: this._age });
+      this._runs.set(key, { bitmap: null, lastUsed: frame, lastAge: this._clock.age });
       this.lastProvisional = true;
       return null;
     }
     this.lastProvisional = entry.bitmap === null && entry.lastUsed === frame;
     if (entry.bitmap === null && entry.lastUsed < frame) entry.bitmap = this._make(run);
     entry.lastUsed = frame;
-    entry.lastAge = this._age;
+    entry.lastAge = this._clock.age;
     return entry.bitmap;
   }
 
   /** Ends a frame that stood for `elapsed` frames of a 60 Hz screen; with `free`, bitmaps not drawn for a while are freed. */
   endFrame(elapsed = 1, free = true): void {
-    this._frame++;
-    this._age += elapsed;
-    if (!free || this._age < this._nextSweep) return;
-    this._nextSweep = this._age + SWEEP_EVERY;
-    const oldest = this._age - this._keepFrames;
+    const oldest = this._clock.endFrame(elapsed, free);
+    if (oldest === null) return;
     for (const [key, e] of this._runs) {
       if (e.lastAge >= oldest) continue;
-      if (e.bitmap) release(e.bitmap.surface);
+      if (e.bitmap) releaseBitmap(e.bitmap.surface);
       this._runs.delete(key);
     }
   }
 
   /** Frees every bitmap (a font arrived and text looks different now). */
   clear(): void {
-    for (const e of this._runs.values()) if (e.bitmap) release(e.bitmap.surface);
+    for (const e of this._runs.values()) if (e.bitmap) releaseBitmap(e.bitmap.surface);
     this._runs.clear();
   }
 
@@ -170,9 +162,4 @@ function setTextState(ctx: CanvasRenderingContext2D, run: TextRun): void {
 function fontPixels(font: string): number {
   const m = /(\d+(?:\.\d+)?)px/.exec(font);
   return m ? Number(m[1]) : 16;
-}
-
-function release(surface: OffscreenSurface): void {
-  surface.width = 0;
-  surface.height = 0;
 }
